@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
+
+/** The mock build that `npm test` makes before the end-to-end run. */
+export const MOCK_APP_DIR = resolve(import.meta.dirname, '../www');
+
+/** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const fromEnv = process.env['CHROME_PATH'];
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not this one */
+    }
+  }
+  throw new Error('No Chromium found: install one on PATH or set CHROME_PATH');
+}
+
+export interface E2eContext {
+  mock: RunningMockServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Absolute address of an app path on the mock server. */
+  url(path: string): string;
+  /** Back to the sample data, then a fresh browser context (empty storage) and page. */
+  fresh(): Promise<Page>;
+  /** Makes the next matching requests fail (see the mock back end's control surface). */
+  fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
+  config(settings: { tokenLifetimeSeconds?: number }): Promise<void>;
+  calls(): Promise<Record<string, number>>;
+  requests(method: string, path: string): Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: string }[]>;
+  close(): Promise<void>;
+}
+
+/** Starts the mock back end on a free port with the mock build, and a headless Chromium at a phone viewport. */
+export async function startE2e(): Promise<E2eContext> {
+  if (!existsSync(resolve(MOCK_APP_DIR, 'index.html'))) {
+    throw new Error('The mock build is missing: run "npx ng build --configuration mock" first');
+  }
+  const mock = await startMockServer({ staticDir: MOCK_APP_DIR });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const r = await fetch(mock.url + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error(`${method} ${path} answered ${r.status}`);
+    return r.json();
+  };
+  const ctx: E2eContext = {
+    mock,
+    browser,
+    context: undefined as unknown as BrowserContext,
+    page: undefined as unknown as Page,
+    url: (path) => mock.url + path,
+    async fresh() {
+      await control('POST', '/__mock/reset');
+      if (ctx.context) await ctx.context.close();
+      ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+      ctx.page = await ctx.context.newPage();
+      return ctx.page;
+    },
+    fail: (rule) => control('POST', '/__mock/fail', rule),
+    config: (settings) => control('POST', '/__mock/config', settings),
+    calls: () => control('GET', '/__mock/calls'),
+    requests: (method, path) => control('GET', `/__mock/requests?method=${encodeURIComponent(method)}&path=${encodeURIComponent(path)}`),
+    async close() {
+      await browser.close();
+      await mock.close();
+    },
+  };
+  return ctx;
+}
+
+/** Waits until the page's path (without query) satisfies the test. */
+export async function waitForPath(page: Page, test: (path: string) => boolean, timeout = 10_000): Promise<string> {
+  const start = Date.now();
+  for (;;) {
+    const path = new URL(page.url()).pathname;
+    if (test(path)) return path;
+    if (Date.now() - start > timeout) throw new Error(`path still ${path} after ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}

@@ -1,0 +1,37 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the handlers see it: the body is read whole before routing. */
+export interface MockRequest {
+  method: string;
+  /** Path without the query. */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Raw body text. */
+  body: string;
+  /** Named segments of the matched route (`:name` in the pattern), decoded. */
+  params: Record<string, string>;
+}
+
+export interface MockResponse {
+  status: number;
+  /** An object or array is sent as JSON; a string as is; a Buffer as bytes. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: MockRequest) => MockResponse | Promise<MockResponse>;
+
+export const json = (status: number, body: unknown): MockResponse => ({ status, body });
+
+/** Parses an `application/x-www-form-urlencoded` body. */
+export const formOf = (req: MockRequest): URLSearchParams => new URLSearchParams(req.body);
+
+/** Parses a JSON body; undefined when it is not JSON. */
+export function jsonOf<T = unknown>(req: MockRequest): T | undefined {
+  try {
+    return JSON.parse(req.body) as T;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { IDENTIFICATION_KEY } from '../src/auth';
+import { startMockServer, type RunningMockServer } from '../src/server';
+
+describe('control surface', () => {
+  let mock: RunningMockServer;
+  const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(mock.url + path, {
+      method,
+      headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  before(async () => {
+    mock = await startMockServer();
+  });
+  after(() => mock.close());
+  beforeEach(async () => {
+    await call('POST', '/__mock/reset');
+  });
+
+  it('refuses a service request without the identification key', async () => {
+    const r = await call('GET', '/api/v1/utilisateur');
+    assert.equal(r.status, 403);
+  });
+
+  it('injects a fault for the given number of matching requests, then answers normally', async () => {
+    await call('POST', '/__mock/fail', { method: 'GET', path: '/api/v1/nothing', status: 503, body: { code: 'DOWN' }, times: 2 });
+    const key = { identificationKey: IDENTIFICATION_KEY };
+    const first = await call('GET', '/api/v1/nothing/here?x=1', undefined, key);
+    const second = await call('GET', '/api/v1/nothing', undefined, key);
+    const third = await call('GET', '/api/v1/nothing', undefined, key);
+    assert.deepEqual([first.status, second.status, third.status], [503, 503, 404]);
+    assert.deepEqual(await first.json(), { code: 'DOWN' });
+  });
+
+  it('closes the connection for a status 0 fault', async () => {
+    await call('POST', '/__mock/fail', { method: 'POST', path: '/cas/numpad', status: 0 });
+    await assert.rejects(call('POST', '/cas/numpad'));
+  });
+
+  it('counts and records requests by method and path, and forgets them on reset', async () => {
+    await call('GET', '/api/v1/x?a=1', undefined, { identificationKey: IDENTIFICATION_KEY });
+    await call('GET', '/api/v1/x?a=2', undefined, { identificationKey: IDENTIFICATION_KEY });
+    assert.deepEqual(await (await call('GET', '/__mock/calls')).json(), { 'GET /api/v1/x': 2 });
+    const recorded = (await (await call('GET', '/__mock/requests?method=GET&path=/api/v1/')).json()) as { query: string }[];
+    assert.deepEqual(recorded.map((r) => r.query), ['a=1', 'a=2']);
+    await call('POST', '/__mock/reset');
+    assert.deepEqual(await (await call('GET', '/__mock/calls')).json(), {});
+  });
+
+  it('keeps the token lifetime setting until a reset', async () => {
+    assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), { tokenLifetimeSeconds: 5 });
+    assert.equal(mock.state.settings.tokenLifetimeSeconds, 5);
+    await call('POST', '/__mock/reset');
+    assert.equal(mock.state.settings.tokenLifetimeSeconds, 300);
+  });
+});

@@ -1,0 +1,71 @@
+// Runs every check of the project in turn and ends with one line "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const filesIn = (dir, suffix) => readdirSync(dir).filter((f) => f.endsWith(suffix)).sort().map((f) => `${dir}/${f}`);
+
+const stripAnsi = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
+
+function run(label, cmd, args) {
+  return new Promise((resolve) => {
+    console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    let out = '';
+    const keep = (chunk) => {
+      const text = chunk.toString();
+      out += text;
+      process.stdout.write(text);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', (code) => resolve({ code: code ?? 1, out: stripAnsi(out) }));
+  });
+}
+
+/** Counts of a Vitest run: "Tests  3 failed | 120 passed (123)". */
+function vitestCounts(out) {
+  const line = out.split('\n').reverse().find((l) => /^\s*Tests\s+/.test(l));
+  if (!line) return null;
+  const n = (re) => Number(re.exec(line)?.[1] ?? 0);
+  return { passed: n(/(\d+) passed/), failed: n(/(\d+) failed/) };
+}
+
+/** Counts of node's test runner (spec reporter): "ℹ pass 12", "ℹ fail 0". */
+function nodeTestCounts(out) {
+  const pass = /^ℹ pass (\d+)/m.exec(out);
+  const fail = /^ℹ fail (\d+)/m.exec(out);
+  if (!pass && !fail) return null;
+  return { passed: Number(pass?.[1] ?? 0), failed: Number(fail?.[1] ?? 0) };
+}
+
+const steps = [
+  { label: 'lint', cmd: 'npx', args: ['ng', 'lint'], count: () => null },
+  { label: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCounts },
+  { label: 'mock back end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', ...filesIn('mock-backend/test', '.test.ts')], count: nodeTestCounts },
+  { label: 'mock build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'mock'], count: () => null },
+  { label: 'end-to-end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...filesIn('e2e', '.e2e.ts')], count: nodeTestCounts },
+];
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+for (const step of steps) {
+  const { code, out } = await run(step.label, step.cmd, step.args);
+  const counts = step.count(out);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+    if (code !== 0 && counts.failed === 0) {
+      failed += 1;
+      failures.push(step.label);
+    } else if (counts.failed) failures.push(step.label);
+  } else if (code === 0) passed += 1;
+  else {
+    failed += 1;
+    failures.push(step.label);
+  }
+  if (step.label === 'mock build' && code !== 0) break;
+}
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,3 @@
+import type { AppliName } from './edition';
+export type { AppliName } from './edition';
+export const APPLI_NAME: AppliName = 'TIV';
