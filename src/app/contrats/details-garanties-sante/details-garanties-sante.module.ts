@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { DetailsGarantiesSantePage } from './details-garanties-sante.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: DetailsGarantiesSantePage }])],
+  declarations: [DetailsGarantiesSantePage],
+})
+export class DetailsGarantiesSantePageModule {}
