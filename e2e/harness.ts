@@ -5,8 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
 
-/** The mock build that `npm test` makes before the end-to-end run. */
-export const MOCK_APP_DIR = resolve(import.meta.dirname, '../www');
+/** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
+export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
 
 /** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
 export function findChromium(): string {
