@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { SessionGuard } from './session.guard';
+
 /** Top-level routes, tried in this order; every page is a route module loaded on first use. */
 export const rootRoutes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -13,6 +15,7 @@ export const rootRoutes: Routes = [
   {
     path: 'validation-cgu',
     loadChildren: () => import('./login/validation-cgu/validation-cgu.module').then((m) => m.ValidationCguPageModule),
+    canActivate: [SessionGuard],
   },
 ];
 

@@ -1,11 +1,24 @@
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
+import { ApiModule } from './api/api.module';
 import { AppComponent } from './app.component';
+import { SharedPipesModule } from './shared/pipes/shared-pipes.module';
+import { SharedComponentsModule } from './shared/shared-components.module';
+import { SHARED_PROVIDERS } from './shared/shared.providers';
+import { SHELL_PROVIDERS } from './shell/shell.providers';
+import { EDITION_PROVIDERS } from './edition/edition.providers';
+import { STORAGE_PROVIDERS } from './storage/storage.providers';
+import { FORMS_PROVIDERS } from './forms/forms.providers';
+import { LOGIN_PROVIDERS } from './login/login.providers';
+import { ANALYTICS_PROVIDERS } from './analytics/analytics.providers';
+import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
+import { GeolocalisationPageModule } from './shared/geolocalisation/geolocalisation.module';
+import { HttpAuthInterceptor } from './http-auth.interceptor';
 
 @NgModule({
   declarations: [AppComponent],
@@ -13,12 +26,25 @@ import { AppComponent } from './app.component';
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false, backButtonText: '', scrollAssist: false }),
     AppRoutingModule,
+    ApiModule,
+    SharedComponentsModule,
+    SharedPipesModule,
+    GeolocalisationPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),
     { provide: LOCALE_ID, useValue: 'fr' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
+    { provide: HTTP_INTERCEPTORS, useClass: HttpAuthInterceptor, multi: true },
+    ...ANALYTICS_PROVIDERS,
+    ...SHELL_PROVIDERS,
+    ...SHARED_PROVIDERS,
+    ...STORAGE_PROVIDERS,
+    ...FORMS_PROVIDERS,
+    ...LOGIN_PROVIDERS,
+    ...EDITION_PROVIDERS,
+    ...GEOLOCATION_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

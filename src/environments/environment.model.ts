@@ -24,6 +24,8 @@ export interface EnvironmentConfig {
   BANK_PHONE_NUMBER: string;
   /** Emergency line of the assistance company, dialled by the geolocated SOS item. */
   EMERGENCY_ASSISTANCE_PHONE: string;
+  /** Passphrase (16 lower-case hex characters) of the text cipher in a browser build. */
+  BROWSER_CIPHER_PASSPHRASE: string;
   /** Whether the analytics SDK logs its own debug lines. */
   ANALYTICS_DEBUG: boolean;
 }

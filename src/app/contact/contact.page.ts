@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-contact',
-  template: `<ion-header><ion-toolbar><ion-title>Contact</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  template: `<app-header-inner>Contact</app-header-inner><ion-content></ion-content>`,
   standalone: false,
 })
 export class ContactPage {}

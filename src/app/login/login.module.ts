@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../shared/shared-components.module';
+import { HeaderOuterComponent } from './header-outer.component';
 import { LoginPage } from './login.page';
+import { RecupereMdpModule } from './recupere-mdp/recupere-mdp.module';
+import { RecupererIdModule } from './recuperer-id/recuperer-id.module';
 
+/** The sign-in page, its header and the two recovery popovers it creates at run time. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
-  declarations: [LoginPage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    SharedComponentsModule,
+    RecupererIdModule,
+    RecupereMdpModule,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
+  declarations: [LoginPage, HeaderOuterComponent],
 })
 export class LoginPageModule {}

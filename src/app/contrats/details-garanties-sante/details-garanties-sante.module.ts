@@ -3,10 +3,16 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { DetailsGarantiesSantePage } from './details-garanties-sante.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: DetailsGarantiesSantePage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedComponentsModule,
+    RouterModule.forChild([{ path: '', component: DetailsGarantiesSantePage }]),
+  ],
   declarations: [DetailsGarantiesSantePage],
 })
 export class DetailsGarantiesSantePageModule {}

@@ -1,0 +1,33 @@
+import { format } from 'date-fns';
+
+import type { ChiffrementData } from '../api/model/chiffrement-data';
+import type { Utilisateur } from '../api/model/utilisateur';
+
+/** The signed-in client profile that goes with every signed-in page view. */
+export class TrackingData {
+  constructor(
+    public user: Utilisateur,
+    /** Distinct product codes of the customer's contracts, in list order, joined by ",". */
+    public produits?: string,
+    /** "Assurance", or "Transverse" when the customer holds a bank contract. */
+    public _metier?: string,
+    /** Set by analytics once fetched; replaces the client number and the business line. */
+    public chiffrementData?: ChiffrementData | null,
+    public postalCode?: string,
+  ) {}
+
+  /** The identifier analytics sends for the client. */
+  get idClient(): string {
+    return this.chiffrementData != null ? this.chiffrementData.identifiantCrm : this.user.idGrc;
+  }
+
+  get metier(): string | undefined {
+    return this.chiffrementData != null ? this.chiffrementData.metier : this._metier;
+  }
+
+  /** Date of birth as dd/MM/yyyy in the phone's time zone; null when unknown. */
+  get dateNaissance(): string | null {
+    const ms = this.user.dateNaissance;
+    return ms ? format(new Date(ms), 'dd/MM/yyyy') : null;
+  }
+}

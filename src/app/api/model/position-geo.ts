@@ -1,0 +1,5 @@
+/** A point in decimal degrees. */
+export interface PositionGeo {
+  latitude: number;
+  longitude: number;
+}

@@ -1,0 +1,4 @@
+/** Whether the customer holds banking products. */
+export interface SyntheseBanque {
+  banque: boolean;
+}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-step1-type-praticien',
+  template: `<app-header-inner>Partenaires Santé</app-header-inner><ion-content></ion-content>`,
+  standalone: false,
+})
+export class Step1TypePraticienPage {}

@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+
+import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { AtpvProjetInterface } from './atpv-projet.interface';
+import { AtpvProjetTiv } from './atpv-projet-tiv';
+import { AtpvProjetZor } from './atpv-projet-zor';
+import { DetailContratEligibiliteInterface } from './detail-contrat-eligibilite.interface';
+import { DetailContratEligibiliteCollective } from './detail-contrat-eligibilite-collective';
+import { DetailContratEligibiliteVie } from './detail-contrat-eligibilite-vie';
+import { editionProviders } from './edition.providers';
+import { UrgenceProjetInterface } from './urgence-projet.interface';
+import { UrgenceProjetTiv } from './urgence-projet-tiv';
+import { UrgenceProjetZor } from './urgence-projet-zor';
+
+describe('editionProviders', () => {
+  it.each([
+    ['ZOR' as const, AtpvProjetZor, UrgenceProjetZor, DetailContratEligibiliteVie],
+    ['TIV' as const, AtpvProjetTiv, UrgenceProjetTiv, DetailContratEligibiliteCollective],
+  ])('binds the %s rules, the assistance rule on the store of the run', async (edition, atpv, urgence, eligibilite) => {
+    const get = vi.fn().mockResolvedValue(null);
+    TestBed.configureTestingModule({
+      providers: [{ provide: KeyValueStorageInterface, useValue: { get } }, ...editionProviders(edition)],
+    });
+
+    expect(TestBed.inject(AtpvProjetInterface)).toBeInstanceOf(atpv);
+    expect(TestBed.inject(DetailContratEligibiliteInterface)).toBeInstanceOf(eligibilite);
+    const rule = TestBed.inject(UrgenceProjetInterface);
+    expect(rule).toBeInstanceOf(urgence);
+    expect(TestBed.inject(UrgenceProjetInterface)).toBe(rule);
+
+    await rule.filtrage(edition === 'ZOR' ? 'NAK' : 'TPREV', '00000001');
+    expect(get).toHaveBeenCalledWith('client_CodesProduit00000001');
+  });
+});

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-step1-doc-choice',
+  template: `<app-header-inner>Envoi de documents</app-header-inner><ion-content></ion-content>`,
+  standalone: false,
+})
+export class Step1DocChoicePage {}

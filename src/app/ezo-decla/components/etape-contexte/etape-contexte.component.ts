@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Screen of the declaration module; its content comes with the claim steps. */
+@Component({
+  selector: 'ezo-decla-etape-contexte',
+  template: `<h1 class="ezo-page-title">Contexte</h1>`,
+  standalone: false,
+})
+export class EtapeContexteComponent {}

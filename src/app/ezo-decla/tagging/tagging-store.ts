@@ -1,0 +1,14 @@
+/** The tagging record both claims modules hand to their tagging store. */
+export interface TagChange {
+  /** "navigation", "cta" or "telechargement"; other events are ignored by the application. */
+  event: string;
+  /** The tag's path: sent after "telechargement>" for a download. */
+  path?: string;
+  /** The tag's value: a page or action label starting "Espace Client>" for "navigation" and "cta". */
+  set?: unknown;
+}
+
+/** What the claims modules call to report analytics. */
+export interface TaggingStore {
+  stageChange(change: TagChange): void;
+}

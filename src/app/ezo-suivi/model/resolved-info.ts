@@ -1,0 +1,19 @@
+import type { DeclarationClient } from '../../ezo-decla/model/declaration-client';
+import type { ChronologieSinistre, DocumentClient, DocumentDemande, Formulaire, ParametresSinistre, Sinistre, SinistreItem } from './suivi-records';
+
+/** Route data `info` of the claims list; null where a request failed. */
+export interface ListeSinistresInfo {
+  sinistres: SinistreItem[] | null;
+  eDeclaAValider: DeclarationClient[] | null;
+}
+
+/** Route data `info` of a claim's detail; null where a request failed. */
+export interface SinistreDetailInfo {
+  sinistre: Sinistre | null;
+  chronologieSinistres: ChronologieSinistre[] | null;
+  formulaires: Formulaire[] | null;
+  documentsDemandes: DocumentDemande[] | null;
+  documentsClientEntrant: DocumentClient[] | null;
+  documentsClientSortant: DocumentClient[] | null;
+  parametresSinistre: ParametresSinistre | null;
+}

@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+
+import { ChooseFileService } from './choose-file.service';
+import { MEDIA_TYPE_EXTENSIONS, NO_CHOSEN_FILE, type ChosenFile } from './chosen-file';
+import { FileChooser } from './file-chooser.plugin';
+
+/** Phone variant: the phone's file chooser. */
+@Injectable()
+export class ChooseFile extends ChooseFileService {
+  async getFile(accept: string): Promise<ChosenFile> {
+    try {
+      const chosen = await FileChooser.pick({ accept });
+      return {
+        dataURI: chosen.dataURI,
+        name: chosen.name,
+        fileURI: chosen.uri,
+        mediaType: chosen.mediaType,
+        extention: MEDIA_TYPE_EXTENSIONS[chosen.mediaType] ?? null,
+        attachment: null,
+      };
+    } catch (error) {
+      console.log('Error file chooser', error);
+      return { ...NO_CHOSEN_FILE };
+    }
+  }
+}

@@ -1,0 +1,4 @@
+/** The on-screen keyboard. Never fails towards the caller. */
+export abstract class SoftKeyboardInterface {
+  abstract hide(): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import { ForwardGeocoderInterface, type GeocoderPlace } from './forward-geocoder.interface';
+
+/** The one place a browser answers, whatever was asked. */
+const BROWSER_PLACE: Readonly<GeocoderPlace> = {
+  latitude: '49.7411111',
+  longitude: '4.0494444',
+  countryCode: 'FR',
+  countryName: 'France',
+  postalCode: '78200',
+  administrativeArea: '',
+  subAdministrativeArea: '',
+  locality: '',
+  subLocality: '',
+  subThoroughfare: '',
+  thoroughfare: '',
+  areasOfInterest: [],
+};
+
+/** Browser variant: a browser has no geocoder, so the pages get a fixed French place. */
+export class ForwardGeocoderBrowser extends ForwardGeocoderInterface {
+  async forwardGeocode(): Promise<GeocoderPlace[]> {
+    return [{ ...BROWSER_PLACE, areasOfInterest: [] }];
+  }
+
+  async reverseGeocode(): Promise<GeocoderPlace[]> {
+    return [{ ...BROWSER_PLACE, areasOfInterest: [] }];
+  }
+}

@@ -1,0 +1,350 @@
+import { HTTP_INTERCEPTORS, HttpClient, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { PopoverController, ToastController } from '@ionic/angular';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { Environment } from '../environments/environment';
+import { AnalyticsInterface } from './analytics/analytics.interface';
+import type { AccessToken } from './api/model/access-token';
+import { HttpAuthInterceptor } from './http-auth.interceptor';
+import { HttpEventsService } from './http-events.service';
+import { NetworkService } from './network.service';
+import { SessionProvider } from './session.provider';
+import { SharedComponentsModule } from './shared/shared-components.module';
+
+const BASE = Environment.BASE_URL;
+const NOW = Date.UTC(2024, 0, 1, 12, 0, 0);
+
+/** An unsigned token: the interceptor reads its `exp` claim only. */
+const jwt = (expSeconds: number) =>
+  ['{"alg":"none"}', JSON.stringify({ sub: '00000001', exp: expSeconds })].map((p) => btoa(p).replace(/=+$/, '')).join('.') + '.sig';
+
+const tokenExpiringIn = (seconds: number, name = 'old'): AccessToken => ({
+  access_token: jwt(NOW / 1000 + seconds),
+  token_type: 'Bearer',
+  expires_in: 300,
+  refresh_token: 'refresh-' + name,
+});
+
+describe('HttpAuthInterceptor', () => {
+  let http: HttpTestingController;
+  let client: HttpClient;
+  let session: { accessToken: AccessToken | null; trackingData: null; user: null };
+  let network: Subject<boolean>;
+  let published: string[];
+  let toasts: string[];
+  let popups: string[];
+  let openPopovers: number;
+  let trackActionErreur: ReturnType<typeof vi.fn>;
+
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    session = { accessToken: null, trackingData: null, user: null };
+    network = new BehaviorSubject<boolean>(true);
+    toasts = [];
+    popups = [];
+    openPopovers = 0;
+    trackActionErreur = vi.fn();
+    TestBed.configureTestingModule({
+      // Declares the popup the interceptor opens.
+      imports: [SharedComponentsModule],
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: HttpAuthInterceptor, multi: true },
+        { provide: SessionProvider, useValue: session },
+        { provide: NetworkService, useValue: { getNetworkStatus: vi.fn(() => network.asObservable()) } },
+        { provide: AnalyticsInterface, useValue: { trackActionErreur } },
+        {
+          provide: ToastController,
+          useValue: { create: async (o: { message: string }) => ({ present: async () => void toasts.push(o.message) }) },
+        },
+        {
+          provide: PopoverController,
+          useValue: {
+            getTop: async () => (openPopovers > 0 ? {} : undefined),
+            create: async (o: { componentProps: { popupType: string } }) => ({
+              present: async () => {
+                await Promise.resolve();
+                openPopovers += 1;
+                popups.push(o.componentProps.popupType);
+              },
+            }),
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    client = TestBed.inject(HttpClient);
+    published = [];
+    TestBed.inject(HttpEventsService)
+      .getObservable()
+      .subscribe((e) => published.push(e));
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  /** A first request starts following the network; the status counts once it has held 300 ms. */
+  const followNetwork = async (connected: boolean) => {
+    network.next(connected);
+    client.get(BASE + '/api/v1/ping').subscribe();
+    http.expectOne(BASE + '/api/v1/ping').flush({});
+    await vi.advanceTimersByTimeAsync(300);
+  };
+
+  describe('on the way out', () => {
+    it('signed out, a back-end request carries the identification key only', () => {
+      client.get(BASE + '/api/v2/contrats').subscribe();
+      const req = http.expectOne(BASE + '/api/v2/contrats');
+      expect([req.request.headers.get('identificationKey'), req.request.headers.has('Authorization')]).toEqual([Environment.IDENTIFICATION_KEY, false]);
+      req.flush([]);
+    });
+
+    it('signed in, it carries the token record’s own type word and token, replacing headers of the same names', () => {
+      session.accessToken = { ...tokenExpiringIn(300), token_type: 'bearer' };
+      client.get(BASE + '/api/v2/contrats', { headers: { Authorization: 'forged', identificationKey: 'forged' } }).subscribe();
+      const req = http.expectOne(BASE + '/api/v2/contrats');
+      expect(req.request.headers.getAll('Authorization')).toEqual(['bearer ' + session.accessToken.access_token]);
+      expect(req.request.headers.getAll('identificationKey')).toEqual([Environment.IDENTIFICATION_KEY]);
+      req.flush([]);
+    });
+
+    it('sends neither the key nor the token to another origin', () => {
+      session.accessToken = tokenExpiringIn(300);
+      client.get('https://tiles.example.org/1/2/3.png').subscribe();
+      const req = http.expectOne('https://tiles.example.org/1/2/3.png');
+      expect(req.request.headers.keys()).toEqual([]);
+      req.flush({});
+    });
+
+    it.each(['/cas/oauth2.0/accessToken', '/castiv/oauth2.0/accessToken'])('the token request %s carries no header, and its form ends with the client credentials', (path) => {
+      session.accessToken = tokenExpiringIn(300);
+      client.post(BASE + path, new HttpParams().set('grant_type', 'password').set('username', 'u')).subscribe();
+      const req = http.expectOne(BASE + path);
+      expect(req.request.headers.keys()).toEqual([]);
+      expect((req.request.body as HttpParams).keys()).toEqual(['grant_type', 'username', 'client_id', 'client_secret']);
+      expect([(req.request.body as HttpParams).get('client_id'), (req.request.body as HttpParams).get('client_secret')]).toEqual([
+        Environment.CLIENT_ID,
+        Environment.CLIENT_SECRET,
+      ]);
+      req.flush({});
+    });
+
+    it('a JSON body to the authentication server gets no client credentials', () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const body = { idgrc: '00000003', idSessionFmc: 'x' };
+      client.patch(BASE + '/cas/recover/password', body).subscribe();
+      const req = http.expectOne(BASE + '/cas/recover/password');
+      expect(req.request.body).toEqual(body);
+      expect(req.request.serializeBody()).not.toContain('client_secret');
+      expect(req.request.headers.get('identificationKey')).toBe(Environment.IDENTIFICATION_KEY);
+      expect(error).toHaveBeenCalled();
+      req.flush(null);
+      error.mockRestore();
+    });
+  });
+
+  describe('token renewal', () => {
+    const renewal = () => http.expectOne(BASE + '/cas/oauth2.0/accessToken');
+    const apiRequests = () => http.match((r) => r.url.startsWith(BASE + '/api/'));
+
+    it('five requests while the token has 29 s left: one renewal, all five go out with the new token', () => {
+      session.accessToken = tokenExpiringIn(29);
+      const answers: unknown[] = [];
+      for (let i = 0; i < 5; i++) client.get(BASE + '/api/v1/r' + i).subscribe((a) => answers.push(a));
+      expect(apiRequests()).toHaveLength(0);
+
+      const refresh = renewal();
+      expect(refresh.request.headers.keys()).toEqual([]);
+      expect(refresh.request.serializeBody()).toBe(
+        `grant_type=refresh_token&refresh_token=refresh-old&client_id=${encodeURIComponent(Environment.CLIENT_ID)}&client_secret=${encodeURIComponent(Environment.CLIENT_SECRET)}`,
+      );
+      const fresh = tokenExpiringIn(300, 'new');
+      refresh.flush(fresh);
+
+      const sent = apiRequests();
+      expect(sent.map((r) => r.request.headers.get('Authorization'))).toEqual(Array(5).fill('Bearer ' + fresh.access_token));
+      expect(session.accessToken).toEqual(fresh);
+      sent.forEach((r, i) => r.flush(i));
+      expect(answers).toEqual([0, 1, 2, 3, 4]);
+
+      // The next request uses the renewed token without a new renewal.
+      client.get(BASE + '/api/v1/after').subscribe();
+      http.expectNone(BASE + '/cas/oauth2.0/accessToken');
+      http.expectOne(BASE + '/api/v1/after').flush({});
+    });
+
+    it.each([
+      [31, 0],
+      [30, 0],
+      [29, 1],
+      [-5, 1],
+    ])('a token with %i s left gives %i renewal', (left, renewals) => {
+      session.accessToken = tokenExpiringIn(left);
+      client.get(BASE + '/api/v1/x').subscribe();
+      const refreshes = http.match(BASE + '/cas/oauth2.0/accessToken');
+      expect(refreshes).toHaveLength(renewals);
+      refreshes.forEach((r) => r.flush(tokenExpiringIn(300, 'new')));
+      http.expectOne(BASE + '/api/v1/x').flush({});
+    });
+
+    it.each<[string, (r: TestRequest) => void]>([
+      ['refused with 400', (r) => r.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' })],
+      ['refused with 401', (r) => r.flush({ error: 'invalid_client' }, { status: 401, statusText: 'Unauthorized' })],
+      ['failing with 500', (r) => r.flush({ error: 'server_error' }, { status: 500, statusText: 'Server Error' })],
+      ['answered with an error field', (r) => r.flush({ error: 'invalid_grant', access_token: jwt(NOW / 1000 + 300), token_type: 'Bearer' })],
+      ['answered empty', (r) => r.flush(null)],
+    ])('a renewal %s ends the session once and lets no waiting request out', async (_case, answer) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      session.accessToken = tokenExpiringIn(10);
+      const failures: unknown[] = [];
+      for (let i = 0; i < 3; i++) client.get(BASE + '/api/v1/r' + i).subscribe({ error: (e) => failures.push(e) });
+      answer(renewal());
+      await settle();
+
+      expect(published).toEqual(['HTTP-401']);
+      expect(apiRequests()).toHaveLength(0);
+      expect(failures).toHaveLength(3);
+
+      // Idle again: the next request starts a new renewal rather than waiting for ever.
+      client.get(BASE + '/api/v1/later').subscribe({ error: () => undefined });
+      renewal().flush(tokenExpiringIn(300, 'new'));
+      expect(http.expectOne(BASE + '/api/v1/later').request.headers.get('Authorization')).toContain(jwt(NOW / 1000 + 300));
+      error.mockRestore();
+    });
+
+    it('a token that cannot be decoded fails the request without routing it', async () => {
+      session.accessToken = { access_token: 'not-a-jwt', token_type: 'Bearer' };
+      let failure: unknown;
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: (e) => (failure = e) });
+      await settle();
+      expect(failure).toBeInstanceOf(Error);
+      expect([published, popups, toasts, trackActionErreur.mock.calls]).toEqual([[], [], [], []]);
+    });
+  });
+
+  describe('routing of failures', () => {
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => vi.mocked(console.error).mockRestore());
+
+    type Case = [path: string, method: 'GET' | 'POST', body: object | null, expected: Record<0 | 400 | 401 | 422 | 500, string>];
+    const bank =
+      "toast:Vous disposez d'un équipement bancaire. Pour obtenir un nouveau mot de passe, merci de contacter un conseiller Tessane Bank au " +
+      Environment.BANK_PHONE_NUMBER +
+      '.';
+    const defaultRow = { 0: 'popup:default', 400: '', 401: 'HTTP-401', 422: '', 500: 'popup:default' };
+    const silentRow = { 0: '', 400: '', 401: 'HTTP-401', 422: '', 500: '' };
+    const toastRow = (message: string) => ({ 0: 'toast:Erreur technique', 400: 'toast:' + message, 401: 'HTTP-401', 422: 'toast:' + message, 500: 'toast:Erreur technique' });
+    // A network failure has no body, hence no validation code: it falls to the silent row of the acceptance.
+    const cguRow = (message: string) => ({ ...toastRow(message), 0: '' });
+    const brisole = { 0: 'popup:BRISOLE', 400: 'popup:BRISOLE', 401: 'HTTP-401', 422: 'popup:BRISOLE', 500: 'popup:BRISOLE' };
+
+    const cases: Case[] = [
+      ['/cas/recover/login', 'POST', null, toastRow('Problème d’identification')],
+      ['/cas/recover/password/send', 'POST', null, toastRow('Erreur technique')],
+      ['/cas/recover/password', 'POST', { error_description: 'erreur.client.banque' }, { ...toastRow(''), 400: bank, 422: bank }],
+      ['/cas/recover/password', 'POST', { error_description: 'autre' }, toastRow('Merci de vérifier votre saisie')],
+      ['/cas/recover/password', 'POST', null, toastRow('Merci de vérifier votre saisie')],
+      ['/api/v1/cgu/acceptation', 'POST', { code: 'EMAIL_VALIDATION_ERROR' }, cguRow('Merci de vérifier votre email')],
+      ['/api/v1/cgu/acceptation', 'POST', { code: 'TELEPHONE_VALIDATION_ERROR' }, cguRow('Merci de vérifier votre numéro portable')],
+      ['/api/v1/cgu/acceptation', 'POST', { code: 'EMAIL_AND_TELEPHONE_VALIDATION_ERROR' }, cguRow('Merci de vérifier votre saisie')],
+      ['/api/v1/cgu/acceptation', 'POST', { code: 'AUTRE' }, silentRow],
+      ['/api/v1/cgu/acceptation', 'POST', null, silentRow],
+      ['/api/v1/cgu/acceptation', 'GET', { code: 'EMAIL_VALIDATION_ERROR' }, defaultRow],
+      ['/api/v1/sante/partenaires/AB+12', 'GET', null, brisole],
+      ['/api/v1/sante/partenaires', 'GET', null, silentRow],
+      ['/gateway-mobile/direct/api/ezo/declaration', 'GET', null, silentRow],
+      ['/api/v1/contrats/12345678 0001/le-saviez-vous', 'GET', null, silentRow],
+      ['/cas/recover/revoke', 'POST', null, silentRow],
+      ['/backend-portail/etatRappel', 'GET', null, silentRow],
+      ['/quadrix/ostrale/api/external/dossiers', 'GET', null, silentRow],
+      ['/backend-portail/v1/annonces', 'GET', null, silentRow],
+      ['/api/v1/remboursements', 'GET', null, silentRow],
+      ['/backend-portail/AVTNET/client', 'GET', null, silentRow],
+      ['/api/v2/contrats', 'GET', null, defaultRow],
+      ['/cas/numpad', 'POST', null, defaultRow],
+      ['/cas/oauth2.0/accessToken', 'POST', null, { ...defaultRow, 401: '' }],
+    ];
+    const statuses = [0, 400, 401, 422, 500] as const;
+    const table = cases.flatMap(([path, method, body, expected]) => statuses.map((status) => [method, path, status, body, expected[status]] as const));
+
+    it.each(table)('%s %s answered %i (body %j) gives %j', async (method, path, status, body, expected) => {
+      await followNetwork(true);
+      const form = new HttpParams().set('grant_type', 'password');
+      const url = BASE + path;
+      let failed: unknown;
+      client.request(method, url, { body: method === 'POST' ? form : null }).subscribe({ error: (e) => (failed = e) });
+      const req = http.expectOne((r) => r.url === url);
+      if (status === 0) req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      else req.flush(body, { status, statusText: 'KO' });
+      await settle();
+
+      const shown = [...toasts.map((t) => 'toast:' + t), ...popups.map((p) => 'popup:' + p), ...published];
+      expect(shown).toEqual(expected ? [expected] : []);
+      expect((failed as { status: number }).status).toBe(status);
+    });
+
+    it.each([
+      ['/cas/recover/login', 400, null, ['Erreur Login', 400, 'Problème d’identification']],
+      ['/cas/recover/password', 422, { error_description: 'erreur.client.banque' }, ['Erreur Récupérer MDP', 422, 'erreur.client.banque']],
+      ['/api/v2/contrats', 500, { error: 'server_error' }, ['Erreur Page', 500, 'server_error']],
+      ['/api/v2/contrats', 401, null, ['Erreur Page', 401, undefined]],
+      ['/backend-portail/AVTNET/client', 503, { error: 'indispo' }, ['Erreur Page', 503, 'indispo']],
+      ['/api/v1/sante/partenaires/AB', 500, null, null],
+      ['/api/v1/remboursements', 500, null, null],
+    ] as const)('%s answered %i reports %j to analytics', async (path, status, body, action) => {
+      client.get(BASE + path).subscribe({ error: () => undefined });
+      http.expectOne(BASE + path).flush(body, { status, statusText: 'KO' });
+      await settle();
+      expect(trackActionErreur.mock.calls).toEqual(action ? [action] : []);
+    });
+
+    it('two failures at once show one popup, and none over an open popup', async () => {
+      await followNetwork(true);
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      client.get(BASE + '/api/v1/utilisateur').subscribe({ error: () => undefined });
+      http.match(() => true).forEach((r) => r.flush(null, { status: 500, statusText: 'KO' }));
+      await settle();
+      expect(popups).toEqual(['default']);
+
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 503, statusText: 'KO' });
+      await settle();
+      expect(popups).toEqual(['default']);
+    });
+
+    it('the partner detail popup shows even over an open popup', async () => {
+      openPopovers = 1;
+      client.get(BASE + '/api/v1/sante/partenaires/AB').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v1/sante/partenaires/AB').flush(null, { status: 500, statusText: 'KO' });
+      await settle();
+      expect(popups).toEqual(['BRISOLE']);
+    });
+
+    it.each([
+      ['offline', async () => followNetwork(false)],
+      ['before the first network status has held', async () => undefined],
+    ])('%s, a failure shows "noConnection" or the connection toast', async (_case, prepare) => {
+      await prepare();
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 500, statusText: 'KO' });
+      client.post(BASE + '/cas/recover/login', new HttpParams()).subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/cas/recover/login').error(new ProgressEvent('error'), { status: 0 });
+      await settle();
+      expect([popups, toasts]).toEqual([['noConnection'], ['Echec de connexion, merci de vérifier votre connexion Internet.']]);
+    });
+
+    it('follows the network with one subscription for the whole run', async () => {
+      for (let i = 0; i < 3; i++) client.get(BASE + '/api/v1/r').subscribe();
+      http.match(() => true).forEach((r) => r.flush({}));
+      expect(TestBed.inject(NetworkService).getNetworkStatus).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,376 @@
+import {
+  HttpErrorResponse,
+  HttpParams,
+  type HttpEvent,
+  type HttpHandler,
+  type HttpInterceptor,
+  type HttpRequest,
+} from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { PopoverController, ToastController } from '@ionic/angular';
+import { jwtDecode } from 'jwt-decode';
+import {
+  BehaviorSubject,
+  catchError,
+  debounceTime,
+  defer,
+  filter,
+  map,
+  of,
+  race,
+  Subject,
+  switchMap,
+  take,
+  throwError,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
+
+import { Environment } from '../environments/environment';
+import { AnalyticsInterface } from './analytics/analytics.interface';
+import type { AccessToken } from './api/model/access-token';
+import { TalvicService } from './api/talvic.service';
+import { HttpErrorEvent, HttpEventsService } from './http-events.service';
+import { NetworkService } from './network.service';
+import { SessionProvider } from './session.provider';
+import { PopupComponent } from './shared/popup/popup.component';
+
+/** How a failure is shown (second argument of `detectErrorStatus`). */
+export enum ErrorMode {
+  TOAST = 1,
+  POPUP = 2,
+  SILENT = 3,
+}
+
+/** One row of the routing table: the first row whose test matches the failed request decides. */
+interface RoutingRow {
+  matches(url: string, error: HttpErrorResponse, request?: HttpRequest<unknown>): boolean;
+  /** What the row shows; absent: nothing at all. */
+  mode?: ErrorMode;
+  /** Toast message of the 400 and 422 answers in mode 1. */
+  message?: string;
+  /** Popup shown at once for every status but 401. */
+  popup?: string;
+  /** Analytics action; the label is taken from the answer body when `label` is absent. */
+  analytics?: { name: string; label?: string };
+}
+
+export const TOAST_ERREUR_TECHNIQUE = 'Erreur technique';
+export const TOAST_ECHEC_CONNEXION = 'Echec de connexion, merci de vérifier votre connexion Internet.';
+
+/** Addresses whose failures the caller handles itself, or that are not worth a message. */
+const SILENT_ADDRESSES = [
+  'etatRappel',
+  '/quadrix/ostrale',
+  'api/ezo',
+  'le-saviez-vous',
+  'recover/revoke',
+  '/sante/partenaires',
+  '/v1/annonces',
+  '/remboursements',
+];
+
+const bodyField = (error: HttpErrorResponse, name: string): unknown => {
+  const body: unknown = error.error;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+};
+
+/** The terms acceptance is the POST; reading the terms state follows the default routing. */
+const isCguAcceptation = (url: string, request?: HttpRequest<unknown>) => url.includes('/api/v1/cgu/acceptation') && (!request || request.method === 'POST');
+
+const ROUTING_TABLE: readonly RoutingRow[] = [
+  {
+    matches: (url) => url.includes('/cas/recover/login'),
+    mode: ErrorMode.TOAST,
+    message: 'Problème d’identification',
+    analytics: { name: 'Erreur Login', label: 'Problème d’identification' },
+  },
+  {
+    matches: (url) => url.includes('/cas/recover/password/send'),
+    mode: ErrorMode.TOAST,
+    message: 'Erreur technique',
+    analytics: {
+      name: 'Erreur Récupérer MDP',
+      label: "Pour des raisons techniques, votre choix n'a pas pu être pris en compte. Veuillez essayer à nouveau ultérieurement",
+    },
+  },
+  {
+    matches: (url, error) => url.includes('/cas/recover/password') && bodyField(error, 'error_description') === 'erreur.client.banque',
+    mode: ErrorMode.TOAST,
+    message:
+      "Vous disposez d'un équipement bancaire. Pour obtenir un nouveau mot de passe, merci de contacter un conseiller Tessane Bank au " +
+      Environment.BANK_PHONE_NUMBER +
+      '.',
+    analytics: { name: 'Erreur Récupérer MDP', label: 'erreur.client.banque' },
+  },
+  {
+    matches: (url) => url.includes('/cas/recover/password'),
+    mode: ErrorMode.TOAST,
+    message: 'Merci de vérifier votre saisie',
+    analytics: { name: 'Erreur Récupérer MDP', label: 'erreur de saisie' },
+  },
+  {
+    matches: (url, error, request) => isCguAcceptation(url, request) && bodyField(error, 'code') === 'EMAIL_VALIDATION_ERROR',
+    mode: ErrorMode.TOAST,
+    message: 'Merci de vérifier votre email',
+    analytics: { name: 'Erreur CGU', label: 'erreur de saisie email' },
+  },
+  {
+    matches: (url, error, request) => isCguAcceptation(url, request) && bodyField(error, 'code') === 'TELEPHONE_VALIDATION_ERROR',
+    mode: ErrorMode.TOAST,
+    message: 'Merci de vérifier votre numéro portable',
+    analytics: { name: 'Erreur CGU', label: 'erreur de saisie portable' },
+  },
+  {
+    matches: (url, error, request) => isCguAcceptation(url, request) && bodyField(error, 'code') === 'EMAIL_AND_TELEPHONE_VALIDATION_ERROR',
+    mode: ErrorMode.TOAST,
+    message: 'Merci de vérifier votre saisie',
+    analytics: { name: 'Erreur CGU', label: 'erreur de saisie' },
+  },
+  // Any other refusal of the acceptance: the terms page asks again, nothing more to show.
+  { matches: (url, _error, request) => isCguAcceptation(url, request) },
+  { matches: (url) => url.includes('/sante/partenaires/'), popup: 'BRISOLE' },
+  { matches: (url) => SILENT_ADDRESSES.some((a) => url.includes(a)), mode: ErrorMode.SILENT },
+  { matches: (_url, error) => (error.message ?? '').includes('AVTNET'), mode: ErrorMode.SILENT, analytics: { name: 'Erreur Page' } },
+  { matches: () => true, mode: ErrorMode.POPUP, analytics: { name: 'Erreur Page' } },
+];
+
+/** Origin of an address, resolved against the page for relative ones; null when it cannot be parsed. */
+const originOf = (url: string): string | null => {
+  try {
+    return new URL(url, typeof location !== 'undefined' ? location.href : undefined).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Every request of the application passes here, after the cookie-to-header protection. On the way out: the
+ * identification key and the bearer token (only towards the back end's own origins), the client credentials on the
+ * authentication server's forms, and one token renewal for all the requests that find the token about to expire.
+ * On the way back: each failure is routed once to a toast, a popup, the end of the session or silence, then handed
+ * on to the caller unchanged. The only publisher of "HTTP-401".
+ */
+@Injectable()
+export class HttpAuthInterceptor implements HttpInterceptor {
+  private readonly session = inject(SessionProvider);
+  private readonly event = inject(HttpEventsService);
+  readonly talvicService = inject(TalvicService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly toastController = inject(ToastController);
+  private readonly networkService = inject(NetworkService);
+  private readonly analyticsInterface = inject(AnalyticsInterface);
+
+  /** True while one token renewal is under way. */
+  refreshTokenInProgress = false;
+  /** The latest renewed token; null from the start of each renewal until its success. */
+  readonly accessTokenSubject = new BehaviorSubject<AccessToken | null>(null);
+  /** Latest network status; unknown until the first status, which counts as not connected. */
+  isConnected?: boolean;
+
+  /** Ends the requests waiting for a renewal that failed, so that none waits for ever. */
+  private readonly renewalFailed = new Subject<unknown>();
+  private networkSubscription?: Subscription;
+  /** Failures already routed: a renewal's failure reaches its waiting requests without being shown again. */
+  private readonly routedErrors = new WeakSet<object>();
+  /** A popup of mode 2 is being opened: a second failure meanwhile shows nothing. */
+  private popupOpening = false;
+
+  private readonly ownOrigins = new Set([originOf(Environment.BASE_URL), originOf(Environment.CLAIMS_GATEWAY_URL)].filter((o): o is string => !!o));
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    this.followNetworkStatus();
+    const url = request.url.split('?')[0];
+    return this.addAuthHeaders(request).pipe(
+      switchMap((withHeaders) => this.injectCasClientId(withHeaders)),
+      switchMap((ready) => next.handle(ready)),
+      catchError((error: unknown) => {
+        if (error instanceof HttpErrorResponse && !this.routedErrors.has(error)) {
+          this.routedErrors.add(error);
+          console.error('HttpAuthInterceptor.intercept: request failed', error.status, url);
+          this.detectRequestUrl(url, error, request);
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** The identification key and the authorization, after a renewal when the token is about to expire. */
+  addAuthHeaders(request: HttpRequest<unknown>): Observable<HttpRequest<unknown>> {
+    if (this.isCasRequestAuthRequest(request) || !this.isOwnBackEnd(request)) return of(request);
+    return this.getOrRefreshAccessToken().pipe(
+      map((token) => {
+        let headers = request.headers.set('identificationKey', Environment.IDENTIFICATION_KEY);
+        if (token?.access_token) headers = headers.set('Authorization', token.token_type + ' ' + token.access_token);
+        return request.clone({ headers });
+      }),
+    );
+  }
+
+  /** Appends the client credentials to a form for the authentication server. */
+  injectCasClientId(request: HttpRequest<unknown>): Observable<HttpRequest<unknown>> {
+    if (!this.isCasRequest(request)) return of(request);
+    if (!(request.body instanceof HttpParams)) {
+      console.error('HttpAuthInterceptor.injectCasClientId: only form bodies are supported for the authentication server, request sent without client credentials');
+      return of(request);
+    }
+    const body = request.body.append('client_id', Environment.CLIENT_ID).append('client_secret', Environment.CLIENT_SECRET);
+    return of(request.clone({ body }));
+  }
+
+  isCasRequest(request: HttpRequest<unknown>): boolean {
+    return [Environment.BASE_URL + '/cas/', Environment.BASE_URL + '/castiv/'].some((p) => request.url.startsWith(p));
+  }
+
+  isCasRequestAuthRequest(request: HttpRequest<unknown>): boolean {
+    return [Environment.BASE_URL + '/cas/oauth2.0/accessToken', Environment.BASE_URL + '/castiv/oauth2.0/accessToken'].some((p) =>
+      request.url.startsWith(p),
+    );
+  }
+
+  /** True when the held access token expires in less than 30 whole seconds (or already has). */
+  isTokenExpired(): boolean {
+    const token = this.session.accessToken?.access_token;
+    if (!token) return false;
+    const { exp } = jwtDecode(token);
+    if (typeof exp !== 'number') return false;
+    return Math.trunc(exp - Date.now() / 1000) < 30;
+  }
+
+  /** The token to send: the held one, the one a renewal under way brings, or a new renewal's. */
+  getOrRefreshAccessToken(): Observable<AccessToken | null> {
+    return defer(() => {
+      if (!this.isTokenExpired()) return of(this.session.accessToken ?? null);
+      if (this.refreshTokenInProgress) return this.waitForRenewal();
+      return this.renew();
+    });
+  }
+
+  isRequestedAccessTokenValid(answer: AccessToken | null | undefined): boolean {
+    return !!answer && !('error' in answer);
+  }
+
+  forceUserToReconnect(): void {
+    this.event.publish(HttpErrorEvent.REQUEST_ERROR_UNAUTHORIZED);
+  }
+
+  /** Chooses the row of the routing table for a failed request, shows what it says and reports it. */
+  detectRequestUrl(url: string, error: HttpErrorResponse, request?: HttpRequest<unknown>): void {
+    const row = ROUTING_TABLE.find((r) => r.matches(url, error, request)) as RoutingRow;
+    if (row.analytics) {
+      const label = row.analytics.label ?? (bodyField(error, 'error') as string | undefined);
+      this.analyticsInterface.trackActionErreur(row.analytics.name, error.status, label);
+    }
+    if (error.status === 401) {
+      // Every row ends the session on a 401, the silent ones too: an expired session must end wherever it shows.
+      if (!this.unauthorizedIsHandledElsewhere(request)) this.forceUserToReconnect();
+      return;
+    }
+    if (row.popup) {
+      void this.presentPopover(row.popup);
+      return;
+    }
+    if (row.mode) this.detectErrorStatus(error, row.mode, row.message, request);
+  }
+
+  /** Applies a mode to the answer's status. */
+  detectErrorStatus(error: HttpErrorResponse, mode: ErrorMode, message?: string, request?: HttpRequest<unknown>): void {
+    const status = error.status;
+    if (status === 401) {
+      if (!this.unauthorizedIsHandledElsewhere(request)) this.forceUserToReconnect();
+      return;
+    }
+    if (status === 400 || status === 422) {
+      if (mode === ErrorMode.TOAST && message) void this.presentToast(message);
+      return;
+    }
+    if (mode === ErrorMode.TOAST) void this.presentToast(this.isConnected ? TOAST_ERREUR_TECHNIQUE : TOAST_ECHEC_CONNEXION);
+    else if (mode === ErrorMode.POPUP) void this.presentPopupUnlessOneIsOpen(this.isConnected ? 'default' : 'noConnection');
+  }
+
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toastController.create({ message, duration: 2000, position: 'middle', cssClass: 'my-toast' });
+    await toast.present();
+  }
+
+  async presentPopover(popupType: string): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: PopupComponent,
+      componentProps: { popupType },
+      showBackdrop: true,
+      backdropDismiss: false,
+      animated: false,
+    });
+    await popover.present();
+  }
+
+  /**
+   * A 401 that must not end the session from here: a refused sign-in (the sign-in page shows the popup its
+   * `error_description` names) and this interceptor's own renewal (which ends the session itself, once).
+   */
+  private unauthorizedIsHandledElsewhere(request?: HttpRequest<unknown>): boolean {
+    if (!request || !this.isCasRequestAuthRequest(request) || !(request.body instanceof HttpParams)) return false;
+    const grant = request.body.get('grant_type');
+    return grant === 'password' || (grant === 'refresh_token' && !request.body.has('llrt'));
+  }
+
+  private async presentPopupUnlessOneIsOpen(popupType: string): Promise<void> {
+    if (this.popupOpening) return;
+    this.popupOpening = true;
+    try {
+      if (await this.popoverController.getTop()) return;
+      await this.presentPopover(popupType);
+    } catch (error) {
+      console.error('HttpAuthInterceptor: popup could not be shown', error);
+    } finally {
+      this.popupOpening = false;
+    }
+  }
+
+  private followNetworkStatus(): void {
+    this.networkSubscription ??= this.networkService
+      .getNetworkStatus()
+      .pipe(debounceTime(300))
+      .subscribe((connected) => (this.isConnected = connected));
+  }
+
+  private isOwnBackEnd(request: HttpRequest<unknown>): boolean {
+    const origin = originOf(request.url);
+    return origin !== null && this.ownOrigins.has(origin);
+  }
+
+  private waitForRenewal(): Observable<AccessToken> {
+    return race(
+      this.accessTokenSubject.pipe(
+        filter((t): t is AccessToken => t !== null),
+        take(1),
+      ),
+      this.renewalFailed.pipe(
+        take(1),
+        switchMap((error) => throwError(() => error)),
+      ),
+    );
+  }
+
+  private renew(): Observable<AccessToken> {
+    this.refreshTokenInProgress = true;
+    this.accessTokenSubject.next(null);
+    const refreshToken = this.session.accessToken?.refresh_token;
+    const fail = (error: unknown): Observable<never> => {
+      this.refreshTokenInProgress = false;
+      this.forceUserToReconnect();
+      this.renewalFailed.next(error);
+      return throwError(() => error);
+    };
+    return this.talvicService.getAccessToken('refresh_token', null, null, null, refreshToken, null).pipe(
+      catchError((error: unknown) => fail(error)),
+      switchMap((answer) => {
+        if (!this.isRequestedAccessTokenValid(answer)) return fail(new Error('HttpAuthInterceptor: the token renewal answered without a token'));
+        this.session.accessToken = answer;
+        this.refreshTokenInProgress = false;
+        this.accessTokenSubject.next(answer);
+        return of(answer);
+      }),
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { DetailRemboursementPage } from './detail-remboursement.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: DetailRemboursementPage }])],
+  declarations: [DetailRemboursementPage],
+})
+export class DetailRemboursementPageModule {}

@@ -1,0 +1,18 @@
+import { CurrencyPipe } from '@angular/common';
+import { Pipe, type PipeTransform } from '@angular/core';
+
+const FORMAT = new CurrencyPipe('fr', 'EUR');
+
+/** Amounts in euros, French style with two decimals ("1 234,50 €"); zero is written "0 €". */
+@Pipe({ name: 'euroCurrency', standalone: false })
+export class EuroCurrencyPipe implements PipeTransform {
+  /**
+   * Takes a number or a numeric text; further arguments are ignored. An absent value gives no text; a text that
+   * is not a number throws.
+   */
+  transform(value: number | string | null | undefined, ..._ignored: unknown[]): string | null {
+    // Number('') and Number(null) are 0 as well: an empty amount reads as zero.
+    if (Number(value) === 0) return '0 €';
+    return FORMAT.transform(value, 'EUR', 'symbol', '1.2-2', 'fr');
+  }
+}

@@ -1,0 +1,50 @@
+import { KeyValueStorageInterface } from './key-value-storage.interface';
+import { isPlainStoreOnly } from './local-storage';
+
+/**
+ * Desktop and mobile web browsers: the page origin's local storage. It may be missing or refuse
+ * writes (private windows, a full quota): reads then give nothing and writes are lost.
+ */
+export class KeyValueStorageBrowser extends KeyValueStorageInterface {
+  constructor(private readonly store: () => Storage = () => window.localStorage) {
+    super();
+  }
+
+  async get(key: string): Promise<string | null> {
+    try {
+      return this.store().getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    try {
+      this.store().setItem(key, value);
+    } catch (error) {
+      console.error('error', error);
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      this.store().removeItem(key);
+    } catch (error) {
+      console.error('error', error);
+    }
+  }
+
+  async clear(): Promise<void> {
+    try {
+      const store = this.store();
+      const keys: string[] = [];
+      for (let i = 0; i < store.length; i++) {
+        const key = store.key(i);
+        if (key !== null && !isPlainStoreOnly(key)) keys.push(key);
+      }
+      for (const key of keys) store.removeItem(key);
+    } catch (error) {
+      console.error('error', error);
+    }
+  }
+}

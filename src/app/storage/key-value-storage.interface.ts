@@ -1,0 +1,17 @@
+/**
+ * Persistent store of texts that outlives a run (last client number and identifier, per-client facts,
+ * biometric switch and token record, contact-assistant answers, offline certificate list).
+ *
+ * No operation ever fails towards the caller: a failure ends as an empty read (`null`) or as a plain
+ * completion, and the value is lost. Callers that keep records or lists store their JSON text;
+ * booleans are the texts "true" and "false".
+ */
+export abstract class KeyValueStorageInterface {
+  /** The stored text, or null when the key is absent or cannot be read. */
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  /** Completes silently for an absent key. */
+  abstract remove(key: string): Promise<void>;
+  /** Removes every key of the store in use, except the certificate PDFs ("BASE64" keys). */
+  abstract clear(): Promise<void>;
+}
