@@ -14,3 +14,10 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Ionic listens on the window through zone.js's unpatched addEventListener, which jsdom's window lacks
+// (document and elements have it): without this alias pages holding ion-content throw at render.
+const zoneWindow = window as unknown as Record<string, unknown>;
+if (!('__zone_symbol__addEventListener' in window)) {
+  zoneWindow['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
+}

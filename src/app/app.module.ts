@@ -17,6 +17,7 @@ import { FORMS_PROVIDERS } from './forms/forms.providers';
 import { LOGIN_PROVIDERS } from './login/login.providers';
 import { ANALYTICS_PROVIDERS } from './analytics/analytics.providers';
 import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
+import { FILES_PROVIDERS } from './files/files.providers';
 import { GeolocalisationPageModule } from './shared/geolocalisation/geolocalisation.module';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 
@@ -45,6 +46,7 @@ import { HttpAuthInterceptor } from './http-auth.interceptor';
     ...LOGIN_PROVIDERS,
     ...EDITION_PROVIDERS,
     ...GEOLOCATION_PROVIDERS,
+    ...FILES_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -13,7 +13,7 @@ export const Environment: EnvironmentConfig = {
   APPLI_NAME,
   ...MOCK_CREDENTIALS,
   ANDROID_PACKAGE_NAME: 'fr.valdora.client',
-  IOS_APP_ID: 'id1234567890',
+  IOS_APP_ID: '1234567890',
   CLAIMS_GATEWAY_URL: BASE_URL + '/gateway-mobile/direct/api/ezo',
   MAP_TILES_URL: BASE_URL + '/tiles/{z}/{x}/{y}.png',
   BANK_PHONE_NUMBER: '09 69 32 00 00',

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import type { ChiffrementData } from '../api/model/chiffrement-data';
 import type { Utilisateur } from '../api/model/utilisateur';
 
@@ -28,6 +26,10 @@ export class TrackingData {
   /** Date of birth as dd/MM/yyyy in the phone's time zone; null when unknown. */
   get dateNaissance(): string | null {
     const ms = this.user.dateNaissance;
-    return ms ? format(new Date(ms), 'dd/MM/yyyy') : null;
+    if (!ms) return null;
+    // Written by hand: a date library would weigh on the first page for this one format.
+    const d = new Date(ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return two(d.getDate()) + '/' + two(d.getMonth() + 1) + '/' + String(d.getFullYear()).padStart(4, '0');
   }
 }

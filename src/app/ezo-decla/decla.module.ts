@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, type ModuleWithProviders, type Provider } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
 import { AutoClientComponent } from './auto/components/auto-client/auto-client.component';
 import { AutoEtapeCirconstancesComponent } from './auto/components/auto-etape-circonstances/auto-etape-circonstances.component';
@@ -119,7 +120,7 @@ const COMPONENTS = [
 
 /** The claims declaration module: property and car claims. Its screens are routed by the host. */
 @NgModule({
-  imports: [CommonModule, RouterModule],
+  imports: [CommonModule, IonicModule, RouterModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
 })

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, type ModuleWithProviders, type Provider } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
 import { ChronologieSinistreService } from './api/chronologie-sinistre.service';
 import { DocumentClientService } from './api/document-client.service';
@@ -66,7 +67,7 @@ const COMPONENTS = [ListeSinistresComponent, SinistreDetailComponent];
 
 /** The claims tracking module: the claims list and a claim's detail, routed by the host. */
 @NgModule({
-  imports: [CommonModule, RouterModule],
+  imports: [CommonModule, IonicModule, RouterModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
 })

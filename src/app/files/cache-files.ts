@@ -1,9 +1,8 @@
-import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Toast } from '@capacitor/toast';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { Toast, type ToastPlugin } from '@capacitor/toast';
 
 import { CacheFilesInterface } from './cache-files.interface';
-import { FileOpener } from './file-opener.plugin';
+import { FileOpener, type FileOpenerPlugin } from './file-opener.plugin';
 
 /** A name that cannot leave the cache directory. */
 const cachePath = (fileName: string): string => fileName.replace(/[/\\]/g, '-').replace(/^\.+/, '') || 'document';
@@ -22,11 +21,18 @@ function base64Of(document: Blob): Promise<string> {
 }
 
 /** Phone variant: the application's cache directory, the document viewer and the phone's own toasts. */
-@Injectable()
 export class CacheFiles extends CacheFilesInterface {
+  constructor(
+    private readonly filesystem: Pick<FilesystemPlugin, 'stat' | 'writeFile'> = Filesystem,
+    private readonly fileOpener: Pick<FileOpenerPlugin, 'open'> = FileOpener,
+    private readonly toasts: Pick<ToastPlugin, 'show'> = Toast,
+  ) {
+    super();
+  }
+
   async exists(fileName: string): Promise<boolean> {
     try {
-      await Filesystem.stat({ path: cachePath(fileName), directory: Directory.Cache });
+      await this.filesystem.stat({ path: cachePath(fileName), directory: Directory.Cache });
       return true;
     } catch {
       return false;
@@ -34,21 +40,21 @@ export class CacheFiles extends CacheFilesInterface {
   }
 
   async create(fileName: string): Promise<void> {
-    await Filesystem.writeFile({ path: cachePath(fileName), directory: Directory.Cache, data: '', recursive: true });
+    await this.filesystem.writeFile({ path: cachePath(fileName), directory: Directory.Cache, data: '', recursive: true });
   }
 
   async write(fileName: string, document: Blob): Promise<string> {
     const data = await base64Of(document);
-    const written = await Filesystem.writeFile({ path: cachePath(fileName), directory: Directory.Cache, data });
+    const written = await this.filesystem.writeFile({ path: cachePath(fileName), directory: Directory.Cache, data });
     return written.uri;
   }
 
   async open(fileAddress: string, mediaType: string): Promise<void> {
-    await FileOpener.open({ filePath: fileAddress, contentType: mediaType });
+    await this.fileOpener.open({ filePath: fileAddress, contentType: mediaType });
   }
 
   async toast(message: string): Promise<void> {
     // The plug-in knows two durations only; "long" is the nearest to the five seconds wanted.
-    await Toast.show({ text: message, duration: 'long', position: 'center' });
+    await this.toasts.show({ text: message, duration: 'long', position: 'center' });
   }
 }

@@ -1,15 +1,16 @@
-import { Injectable } from '@angular/core';
-
 import { ChooseFileService } from './choose-file.service';
 import { MEDIA_TYPE_EXTENSIONS, NO_CHOSEN_FILE, type ChosenFile } from './chosen-file';
-import { FileChooser } from './file-chooser.plugin';
+import { FileChooser, type FileChooserPlugin } from './file-chooser.plugin';
 
 /** Phone variant: the phone's file chooser. */
-@Injectable()
 export class ChooseFile extends ChooseFileService {
+  constructor(private readonly fileChooser: Pick<FileChooserPlugin, 'pick'> = FileChooser) {
+    super();
+  }
+
   async getFile(accept: string): Promise<ChosenFile> {
     try {
-      const chosen = await FileChooser.pick({ accept });
+      const chosen = await this.fileChooser.pick({ accept });
       return {
         dataURI: chosen.dataURI,
         name: chosen.name,

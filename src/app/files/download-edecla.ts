@@ -8,7 +8,7 @@ import { DownloadFileService } from './download-file.service';
 export class DownloadEdecla extends DownloadEdeclaInterface {
   private readonly downloadFileService = inject(DownloadFileService);
 
-  download(url: string): void {
+  download(url: string, _link?: HTMLAnchorElement | null): void {
     console.log('DownloadEdecla.download ++');
     void this.downloadFileService.downloadAndOpenPdfService(url);
   }

@@ -8,7 +8,7 @@ import { DownloadFileService } from './download-file.service';
 export class DownloadEzoFile extends DownloadEzoFileInterface {
   private readonly downloadFileService = inject(DownloadFileService);
 
-  download(url: string): void {
+  download(url: string, _link?: HTMLAnchorElement | null): void {
     console.log('DownloadEzoFile.download ++');
     void this.downloadFileService.downloadAndOpenPdfService(url);
   }

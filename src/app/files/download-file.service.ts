@@ -19,7 +19,7 @@ export const TOAST_OPEN_FAILED = 'Impossible de lire le fichier.';
 const SIGNATURE_BYTES = 4096;
 
 async function leadingText(document: Blob): Promise<string> {
-  const bytes = await new Response(document.slice(0, SIGNATURE_BYTES)).arrayBuffer();
+  const bytes = await document.slice(0, SIGNATURE_BYTES).arrayBuffer();
   return new TextDecoder('utf-8').decode(bytes);
 }
 

@@ -1,7 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Preferences } from '@capacitor/preferences';
-import { Share } from '@capacitor/share';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { Share, type SharePlugin } from '@capacitor/share';
 
 import { cleanFileName } from './file-name';
 import { CERTIFICATE_PDF_KEY_PREFIX, SHARE_CERTIFICATE_MESSAGE, SocialShareProviderInterface } from './social-share-provider.interface';
@@ -10,12 +9,19 @@ import { CERTIFICATE_PDF_KEY_PREFIX, SHARE_CERTIFICATE_MESSAGE, SocialShareProvi
  * Phone variant: the phone's share sheet. The share plug-in takes file addresses, not data addresses, so the
  * stored PDF is first written to the cache directory.
  */
-@Injectable()
 export class SocialShareProvider extends SocialShareProviderInterface {
+  constructor(
+    private readonly plainStore: Pick<PreferencesPlugin, 'get'> = Preferences,
+    private readonly filesystem: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
+    private readonly shareSheet: Pick<SharePlugin, 'share'> = Share,
+  ) {
+    super();
+  }
+
   async shareDocument(documentId: string): Promise<void> {
     let base64: string | null;
     try {
-      base64 = (await Preferences.get({ key: CERTIFICATE_PDF_KEY_PREFIX + documentId })).value;
+      base64 = (await this.plainStore.get({ key: CERTIFICATE_PDF_KEY_PREFIX + documentId })).value;
     } catch (error) {
       console.log('plugin error', error);
       return;
@@ -26,12 +32,12 @@ export class SocialShareProvider extends SocialShareProviderInterface {
 
   private async share(documentId: string, base64: string): Promise<void> {
     try {
-      const file = await Filesystem.writeFile({
+      const file = await this.filesystem.writeFile({
         path: 'attestation-' + cleanFileName(documentId) + '.pdf',
         directory: Directory.Cache,
         data: base64,
       });
-      const result = await Share.share({ text: SHARE_CERTIFICATE_MESSAGE, files: [file.uri] });
+      const result = await this.shareSheet.share({ text: SHARE_CERTIFICATE_MESSAGE, files: [file.uri] });
       console.log('success: ' + (result.activityType ?? ''));
     } catch (error) {
       console.log('error: ', error);

@@ -1,4 +1,4 @@
-import { ForwardGeocoderInterface, type GeocoderPlace } from './forward-geocoder.interface';
+import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } from './forward-geocoder.interface';
 
 /** The one place a browser answers, whatever was asked. */
 const BROWSER_PLACE: Readonly<GeocoderPlace> = {
@@ -18,11 +18,11 @@ const BROWSER_PLACE: Readonly<GeocoderPlace> = {
 
 /** Browser variant: a browser has no geocoder, so the pages get a fixed French place. */
 export class ForwardGeocoderBrowser extends ForwardGeocoderInterface {
-  async forwardGeocode(): Promise<GeocoderPlace[]> {
+  async forwardGeocode(_address: string, _options?: GeocoderOptions): Promise<GeocoderPlace[]> {
     return [{ ...BROWSER_PLACE, areasOfInterest: [] }];
   }
 
-  async reverseGeocode(): Promise<GeocoderPlace[]> {
+  async reverseGeocode(_latitude: number, _longitude: number, _options?: GeocoderOptions): Promise<GeocoderPlace[]> {
     return [{ ...BROWSER_PLACE, areasOfInterest: [] }];
   }
 }

@@ -3,18 +3,19 @@ import { Platform, PopoverController } from '@ionic/angular';
 
 import { AnalyticsInterface } from '../analytics/analytics.interface';
 import { LoadingService } from '../loading.service';
+import { GeolocalisationPageModule } from '../shared/geolocalisation/geolocalisation.module';
 import { GeolocalisationPage } from '../shared/geolocalisation/geolocalisation.page';
 import { DevicePositionInterface } from './device-position.interface';
 import { GeolocationPopoverService, MOBILE_WEB_POSITION, type ModeConnecte } from './geolocation-popover.service';
 import { LocationAccuracyInterface } from './location-accuracy.interface';
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface } from './location-diagnostic.interface';
+import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
 
 const HERE = { latitude: 47.218371, longitude: -1.553621, accuracy: 12 };
 const USER_REFUSAL = { code: 'REFUSED_BY_USER' };
 
 /** A diagnostic whose dialog answers the given statuses, one per call. */
 class FakeDiagnostic extends LocationDiagnosticInterface {
-  readonly permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
+  readonly permissionStatus: LocationPermissionStatus;
   status: string | Error = 'GRANTED';
   dialogAnswers: (string | Error)[] = [];
   readonly getLocationAuthorizationStatus = vi.fn(async () => answer(this.status));
@@ -22,6 +23,11 @@ class FakeDiagnostic extends LocationDiagnosticInterface {
   isLocationEnabled = vi.fn(async () => true);
   isLocationAuthorized = vi.fn(async () => true);
   isLocationAvailable = vi.fn(async () => true);
+
+  constructor() {
+    super();
+    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
+  }
 }
 
 class FakeAccuracy extends LocationAccuracyInterface {
@@ -67,6 +73,7 @@ describe('GeolocationPopoverService.detectGeolocation', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
+      imports: [GeolocalisationPageModule],
       providers: [
         { provide: Platform, useValue: { is: (name: string) => platforms.has(name) } },
         { provide: LocationDiagnosticInterface, useValue: diagnostic },
@@ -189,7 +196,8 @@ describe('GeolocationPopoverService.detectGeolocation', () => {
     it.each([
       ['the user refuses on Android', 'android', USER_REFUSAL, 1],
       ['the system fails on Android', 'android', new Error('settings unavailable'), 0],
-    ])('answers nothing when %s, with the popover only for a user refusal', async (_case, platform, failure, popovers) => {
+      ['the user refuses outside Android', 'desktop', USER_REFUSAL, 0],
+    ])('answers nothing when %s, with the popover only for a user refusal on Android', async (_case, platform, failure, popovers) => {
       platforms = new Set([platform]);
       accuracy.requestAnswer = failure;
 

@@ -1,12 +1,19 @@
 import { browserCurrentPosition } from './device-position.browser';
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface } from './location-diagnostic.interface';
+import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
 
 /**
  * Browser variant. A browser tells nothing about the permission state, so the authorisation questions fail
  * (the position flow then shows its popover); only `isLocationEnabled` tries a real fix.
  */
 export class LocationDiagnosticBrowser extends LocationDiagnosticInterface {
-  readonly permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
+  readonly permissionStatus: LocationPermissionStatus;
+
+  constructor() {
+    super();
+    // Assigned here rather than as a field initialiser: the test runner's module transform copies a bare
+    // imported name used as a field value too early, before the importing chunk has initialised it.
+    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
+  }
 
   getLocationAuthorizationStatus(): Promise<string> {
     return Promise.reject(new Error('Diagnostic de localisation indisponible dans un navigateur'));

@@ -1,13 +1,14 @@
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface } from './location-diagnostic.interface';
+import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
 import { LocationDiagnosticNative, type LocationDiagnosticPlugin } from './location-diagnostic.plugin';
 
 /** Phone variant: every question goes to the native diagnostic plug-in. */
 export class LocationDiagnostic extends LocationDiagnosticInterface {
   /** The plug-in reports the states under their own names. */
-  readonly permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
+  readonly permissionStatus: LocationPermissionStatus;
 
   constructor(private readonly plugin: LocationDiagnosticPlugin = LocationDiagnosticNative) {
     super();
+    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
   }
 
   async getLocationAuthorizationStatus(): Promise<string> {

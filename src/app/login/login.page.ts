@@ -34,6 +34,8 @@ import { DeviceModelInterface } from './device-model.interface';
 import { DeviceToastInterface } from './device-toast.interface';
 import { LoginTexts } from './login-texts';
 import { isClientNumber, isNumericText } from './numeric-text';
+import { RecupereMdpComponent } from './recupere-mdp/recupere-mdp.component';
+import { RecupererIdComponent } from './recuperer-id/recuperer-id.component';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
 import { newTouchidVariable, type TouchidVariable } from './touchid-variable';
 
@@ -241,6 +243,12 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Success callback of the identifier recovery popover: its client number fills the identifier field. */
   readonly onIdRestorationSuccess = (reponse: RecoverLogin): void => {
     this.authForm.controls.username.setValue(reponse.idGRC);
+  };
+
+  /** Error callback of the identifier recovery popover: the technical-error popup opens over it. */
+  readonly onIdRestorationError = (_erreur: unknown): void => {
+    const componentProps: PopupParams = { popupType: 'idNotFound' };
+    void this.popoverCtrl.create({ component: PopupComponent, componentProps, animated: false }).then((popup) => popup.present());
   };
 
   /** `text` when it is a client number, else the identifier field's current value. */
@@ -564,14 +572,35 @@ export class LoginPage implements OnInit, OnDestroy {
     return;
   }
 
-  /** The link "Récupérer mon identifiant". Not built yet. */
-  openPopoverRecupId(): void {
-    return;
+  /** The link "Récupérer mon identifiant": the popover reports to `onIdRestorationSuccess` or `onIdRestorationError`. */
+  async openPopoverRecupId(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: RecupererIdComponent,
+      cssClass: 'custom-popover',
+      backdropDismiss: false,
+      animated: false,
+      componentProps: { onSuccess: this.onIdRestorationSuccess, onError: this.onIdRestorationError },
+    });
+    this.hideCustomKeyboard();
+    await popover.present();
+    this.analyticsInterface.trackStatePageNotLogged('Connexion>Popup Recuperer mon identifiant');
   }
 
-  /** The link "Récupérer un mot de passe". Not built yet. */
-  openPopoverRecupMotDePasse(): void {
-    return;
+  /** The link "Récupérer un mot de passe": on closing, the client number typed there fills the identifier field. */
+  async openPopoverRecupMotDePasse(): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component: RecupereMdpComponent,
+      cssClass: 'custom-popover',
+      backdropDismiss: false,
+      animated: false,
+      componentProps: { username: this.authForm.controls.username.value },
+    });
+    this.hideCustomKeyboard();
+    void popover.onDidDismiss<{ username?: string }>().then(({ data }) => {
+      this.authForm.controls.username.setValue(this.checkUsername(data?.username));
+    });
+    await popover.present();
+    this.analyticsInterface.trackStatePageNotLogged('Connexion>Popup Obtenir mot de passe>Etape 1 - Saisir numero client et CP');
   }
 
   /** SOS footer: arms its hide timer once per visit (default 10 s). Not built yet. */

@@ -1,8 +1,128 @@
-import { Component } from '@angular/core';
+import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { NavController, Platform, PopoverController } from '@ionic/angular';
+import { chatbubbles, chevronBack, documents, home, person } from 'ionicons/icons';
+import { filter, type Subscription } from 'rxjs';
 
+import { SessionProvider } from '../session.provider';
+import { PopupComponent } from '../shared/popup/popup.component';
+import type { PopupResult } from '../shared/popup/popup-params';
+import { ClaimsStylesService } from './claims-styles.service';
+import { KeyboardStatusService } from './keyboard-status.service';
+import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
+
+export const TITRE_SINISTRES = 'Mes sinistres';
+export const TITRE_DECLARATIONS = 'Mes déclarations';
+
+/** The four tabs, left to right. */
+export const TABS = [
+  { tab: 'accueil', label: 'Accueil', icon: home },
+  { tab: 'contrats', label: 'Contrats', icon: documents },
+  { tab: 'contact', label: 'Contact', icon: chatbubbles },
+  { tab: 'profil', label: 'Profil', icon: person },
+] as const;
+
+/**
+ * Frame of the signed-in area: the tab bar, and the claims header that gives the claims modules' pages (which
+ * have no title bar of their own) a title and a back button. Both are set from the address at the start of
+ * each navigation, before guards run; each navigation also re-arms the session's inactivity timer.
+ */
 @Component({
   selector: 'app-tabs',
-  template: `<ion-header><ion-toolbar><ion-title>Accueil</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
+  private readonly sessionProvider = inject(SessionProvider);
+  private readonly platform = inject(Platform);
+  private readonly keyboardStatusService = inject(KeyboardStatusService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly claimsStyles = inject(ClaimsStylesService);
+
+  protected readonly tabs = TABS;
+  protected readonly chevronBack = chevronBack;
+
+  showEZOModuleHeader = false;
+  ezoModuleTitre = '';
+  /** A declaration page is open: the tab bar is removed. */
+  ezoDeclaHideTab = false;
+  isPageEzoChoix = false;
+  keyboardIsVisible = false;
+
+  private navigationSubscription?: Subscription;
+  private keyboardSubscription?: Subscription;
+  /** The leave confirmation is being created: a second tap then opens nothing either. */
+  private leavePopupOpening = false;
+
+  ngOnInit(): void {
+    if (this.platform.is('ios')) {
+      this.keyboardSubscription = this.keyboardStatusService.isKeyboardShown.subscribe((shown) => (this.keyboardIsVisible = shown));
+    }
+    this.navigationSubscription = this.router.events
+      .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
+      .subscribe((event) => this.onNavigationStart(event.url));
+  }
+
+  ngOnDestroy(): void {
+    console.log('TabsPage.ngOnDestroy: navigation subscription released');
+    this.navigationSubscription?.unsubscribe();
+    console.log('TabsPage.ngOnDestroy: keyboard subscription released');
+    this.keyboardSubscription?.unsubscribe();
+  }
+
+  /** The claims header's back button. */
+  async goBack(): Promise<void> {
+    if (this.isPageEzoChoix || !this.ezoDeclaHideTab) {
+      await this.navController.pop();
+      return;
+    }
+    const url = this.router.url;
+    if (url.includes('/succes') || url.includes('/validation')) {
+      await this.navController.pop();
+      return;
+    }
+    if (this.leavePopupOpening || (await this.popoverController.getTop())) return;
+    this.leavePopupOpening = true;
+    let result: PopupResult | undefined;
+    try {
+      const popover = await this.popoverController.create({
+        component: PopupComponent,
+        componentProps: { ...LEAVE_CLAIM_POPUP },
+        backdropDismiss: false,
+        showBackdrop: true,
+        animated: false,
+      });
+      await popover.present();
+      this.leavePopupOpening = false;
+      result = (await popover.onDidDismiss<PopupResult>()).data;
+    } finally {
+      this.leavePopupOpening = false;
+    }
+    if (result?.accept === true) await this.navController.pop();
+  }
+
+  private onNavigationStart(url: string): void {
+    const isSuivi = url.includes('/sinistre');
+    const isDecla = url.includes('/declarations');
+    this.isPageEzoChoix = url.includes('/declarations/declaration/choix');
+    // Tracking first: an address holding both counts as claims tracking.
+    if (isSuivi) {
+      this.showEZOModuleHeader = true;
+      this.ezoModuleTitre = TITRE_SINISTRES;
+      this.ezoDeclaHideTab = false;
+    } else if (isDecla) {
+      this.showEZOModuleHeader = true;
+      this.ezoDeclaHideTab = true;
+      this.ezoModuleTitre = TITRE_DECLARATIONS;
+    } else {
+      this.showEZOModuleHeader = false;
+      this.ezoDeclaHideTab = false;
+      this.ezoModuleTitre = '';
+    }
+    if (this.showEZOModuleHeader) this.claimsStyles.ensureLoaded();
+    if (!url.includes('/login')) this.sessionProvider.checkActiviter();
+  }
+}

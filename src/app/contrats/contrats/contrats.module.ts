@@ -3,10 +3,12 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { ContratItemComponent } from './contrat-item.component';
 import { ContratsPage } from './contrats.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ContratsPage }])],
-  declarations: [ContratsPage],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ContratsPage }])],
+  declarations: [ContratsPage, ContratItemComponent],
 })
 export class ContratsPageModule {}

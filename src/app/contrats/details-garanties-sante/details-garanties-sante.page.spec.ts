@@ -171,11 +171,21 @@ describe('DetailsGarantiesSantePage', () => {
 
     it('opens one popup for two quick taps, before the first is shown', async () => {
       ouvrir({ code: 'SOINS_MEDICAUX', garenties: groupe([{ libelle: 'x', valeur: '1' }]) });
+      let creer!: (p: { present: unknown }) => void;
+      popoverCtrl.create.mockReturnValue(new Promise((r) => (creer = r)));
       const ligne = el().querySelector('.info-bulles ion-item') as HTMLElement;
       ligne.click();
       ligne.click();
-      await fixture.whenStable();
+      creer({ present: presented });
+      await new Promise((r) => setTimeout(r));
       expect(popoverCtrl.create).toHaveBeenCalledTimes(1);
+      expect(presented).toHaveBeenCalledTimes(1);
+
+      // Once the first one is closed, the line opens its popup again.
+      popoverCtrl.create.mockResolvedValue({ present: presented });
+      ligne.click();
+      await fixture.whenStable();
+      expect(popoverCtrl.create).toHaveBeenCalledTimes(2);
     });
   });
 

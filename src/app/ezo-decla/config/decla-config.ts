@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { AbstractType, Type } from '@angular/core';
 
 import type { TaggingStore } from '../tagging/tagging-store';
 import type { DownloadNative } from './download-native';
@@ -12,7 +12,7 @@ export interface DeclaConfig {
   /** Written before the gateway address in upload addresses; "/direct" when absent or empty. */
   directPath?: string;
   /** Host service that receives the module's analytics tags. */
-  taggingStore?: Type<TaggingStore> | abstract new (...args: never[]) => TaggingStore;
+  taggingStore?: Type<TaggingStore> | AbstractType<TaggingStore>;
   /** Address of the customer-details link of the success page. */
   urlDuroCoords?: string;
   /** Brand flag. */
@@ -22,5 +22,5 @@ export interface DeclaConfig {
   /** True selects the claim handler's mode. */
   isGestionnaire?: boolean;
   /** Host service that opens downloaded documents. */
-  downloadNative?: Type<DownloadNative> | abstract new (...args: never[]) => DownloadNative;
+  downloadNative?: Type<DownloadNative> | AbstractType<DownloadNative>;
 }

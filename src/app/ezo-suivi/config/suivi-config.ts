@@ -1,3 +1,5 @@
+import type { AbstractType, Type } from '@angular/core';
+
 import type { TaggingStore } from '../../ezo-decla/tagging/tagging-store';
 import type { SuiviDownloadNative } from './suivi-download-native';
 
@@ -10,9 +12,9 @@ export interface SuiviConfig {
   /** Written before the gateway address in upload addresses; "/direct" when absent or empty. */
   directPath?: string;
   /** Host service that receives the module's analytics tags. */
-  taggingStore?: abstract new (...args: never[]) => TaggingStore;
+  taggingStore?: Type<TaggingStore> | AbstractType<TaggingStore>;
   /** Host service that opens downloadable files. */
-  downloadNative?: abstract new (...args: never[]) => SuiviDownloadNative;
+  downloadNative?: Type<SuiviDownloadNative> | AbstractType<SuiviDownloadNative>;
   /** The claims list also loads the declarations awaiting validation; true when absent or null. */
   showListDecla?: boolean | null;
   /** The claims list also loads the declarations still to be completed; true when absent or null. */

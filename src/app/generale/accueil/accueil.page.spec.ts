@@ -23,6 +23,15 @@ import { AccueilPage } from './accueil.page';
 
 registerLocaleData(localeFr, 'fr');
 
+// Under the test runner the global object is not jsdom's own window, so zone.js never patched its listener
+// methods; ion-content listens on window through the zone's name for addEventListener.
+const zoneWindow = window as unknown as Record<string, unknown>;
+for (const name of ['addEventListener', 'removeEventListener']) {
+  if (typeof zoneWindow['__zone_symbol__' + name] !== 'function') {
+    zoneWindow['__zone_symbol__' + name] = (window[name as 'addEventListener'] as (...a: unknown[]) => void).bind(window);
+  }
+}
+
 const BASE = Environment.BASE_URL;
 const USER: Utilisateur = {
   idGrc: '00000001',
@@ -167,9 +176,12 @@ describe('AccueilPage', () => {
       reqs.forEach((r) => r.flush({ content: 'astuce' }));
     }
   };
-  const titles = () => page.mesEvenements.map((e) => e.titre + '|' + e.contenu);
+  // French amounts hold no-break spaces; compare them as plain blanks.
+  const titles = () => page.mesEvenements.map((e) => (e.titre + '|' + e.contenu).replace(/[\u00a0\u202f]/g, ' '));
   const visible = (selector: string): string[] =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(selector)).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(selector)).map((el) =>
+      (el.textContent ?? '').replace(/[\s\u00a0\u202f]+/g, ' ').trim(),
+    );
 
   describe('initialisation', () => {
     it('restarts the inactivity timer and takes the back button with a handler that does nothing', () => {
@@ -215,6 +227,11 @@ describe('AccueilPage', () => {
     it.each([
       ['claims', { sinistres: 'fail' as const, annonces: [annonce('Pour tous', '06.03.2019')] }, ['Pour tous|Texte de Pour tous']],
       ['announcements', { sinistres: [sinistre(2019, 12)], annonces: 'fail' as const }, ['BRIS|Documents réceptionnés']],
+      [
+        'claims and announcements answered with something else than a list',
+        { sinistres: { sinistres: [] } as unknown as SinistreItem[], annonces: { total: 0 } as unknown as Annonce[] },
+        [],
+      ],
     ])('counts failed %s as none and shows the rest', (_label, joined, expected) => {
       start({ contrats: [AUTO], ...joined });
       for (const r of open(chronoUrl(2019, '000012'))) r.flush([{ date: '05.03.2019', titre: 'x', type: 'DOCRECUEZO' }]);
@@ -243,7 +260,7 @@ describe('AccueilPage', () => {
       page = fixture.componentInstance;
       fixture.detectChanges();
       expect(http.match((r) => r.url.includes(path))).toEqual([]);
-      http.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('/contrats') ? [AUTO] : {}));
+      http.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('/contrats') ? [AUTO] : r.request.method === 'POST' ? {} : []));
       expect(http.match((r) => r.url.includes(path))).toEqual([]);
       expect(page.accueilAvecSinistres).toBe(name !== 'ACCUEIL_AVEC_SINISTRES');
       settleTips();
@@ -255,7 +272,7 @@ describe('AccueilPage', () => {
     const SINISTRE_B = sinistre(2018, 123456, 'ACCIDENT');
     const answersOf: Record<string, () => void> = {
       sante: () => one(rembUrl(SANTE_COLL.identifiant)).flush({ remboursements: [paye('R1', 2019, 3, 6, 20), paye('R2', 2019, 3, 5, 7.5)] }),
-      sante2: () => one(rembUrl(SANTE_IND.identifiant)).flush({ remboursements: [paye('R3', 2019, 3, 6, 1234.5)] }),
+      sante2: () => one(rembUrl(SANTE_IND.identifiant)).flush({ remboursements: [paye('R3', 2019, 3, 4, 1234.5)] }),
       sinA: () =>
         one(chronoUrl(2019, '004977')).flush([
           { date: '06.03.2019', titre: 'Ouverture', type: 'OUVERTURE' },
@@ -264,13 +281,13 @@ describe('AccueilPage', () => {
       sinB: () => one(chronoUrl(2018, '123456')).flush([{ date: '07.03.2019', titre: 'Appel', type: 'CONTACTKO' }] satisfies ChronologieSinistre[]),
     };
     const EXPECTED = [
-      'BRIS|Nous avons essayé de vous joindre',
+      'ACCIDENT|Nous avons essayé de vous joindre',
       'Remboursement santé|20,00 €',
-      'Remboursement santé|1 234,50 €',
       'BRIS|Ouverture',
       'BRIS|Documents manquants',
       'Annonce du 6|Texte de Annonce du 6',
       'Remboursement santé|7,50 €',
+      'Remboursement santé|1 234,50 €',
     ];
 
     it.each([
@@ -282,9 +299,8 @@ describe('AccueilPage', () => {
       order.forEach((k) => answersOf[k]());
       settleTips();
       fixture.detectChanges();
-      // The claim B event of the 7th carries claim B's own label.
-      expect(titles()).toEqual(EXPECTED.map((t, i) => (i === 0 ? 'ACCIDENT|Nous avons essayé de vous joindre' : t)));
-      expect(visible('.date-heading')).toEqual(['07 mars 2019', '06 mars 2019', '05 mars 2019']);
+      expect(titles()).toEqual(EXPECTED);
+      expect(visible('.date-heading')).toEqual(['07 mars 2019', '06 mars 2019', '05 mars 2019', '04 mars 2019']);
       expect(page.avecSinistre && page.avecRemboursement).toBe(true);
     });
 

@@ -44,6 +44,8 @@ const NB_MOIS_SINISTRES = 18;
 
 const ANNONCES_SUIVIES = ['annonce-info', 'annonce-alert'];
 
+const listOrEmpty = <T>(answer: T[] | null | undefined): T[] => (Array.isArray(answer) ? answer : []);
+
 /**
  * The signed-in customer's first page: the contracts, the recent claims and the announcements are loaded together
  * once per page; reimbursements and claim chronologies follow, and every result becomes a card of one timeline,
@@ -73,8 +75,6 @@ export class AccueilPage implements OnInit {
   private readonly quadrixOstraleService = inject(QuadrixOstraleService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly texts = ACCUEIL_TEXTS;
-  protected readonly pictos = PICTOS_EVENEMENT;
   protected readonly icons = { alertCircle, chevronDown, chevronForward, chevronUp };
 
   /** The timeline, newest first. */
@@ -101,6 +101,16 @@ export class AccueilPage implements OnInit {
   loadingSinistre = false;
   alreadyTagged = true;
   protected global_const_app_name_1ere_maj = '';
+
+  // Getters rather than fields: the unit-test runner's module transform leaves a class field initialised with a
+  // bare imported constant undefined once that constant sits in a chunk shared with another spec.
+  protected get texts(): typeof ACCUEIL_TEXTS {
+    return ACCUEIL_TEXTS;
+  }
+
+  protected get pictos(): typeof PICTOS_EVENEMENT {
+    return PICTOS_EVENEMENT;
+  }
 
   protected get salutation(): string {
     return salutation(this.session.user);
@@ -165,9 +175,10 @@ export class AccueilPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ({ contrats, sinistres, annonces }) => {
-          this.populateContratData(contrats ?? []);
-          if (FEATURE.ACCUEIL_AVEC_SINISTRES) this.populateSinistresData(sinistres ?? []);
-          if (FEATURE.ACCUEIL_AVEC_ANNONCES) this.populateAnnoncesData(annonces ?? []);
+          // An answer that is not a list counts as an empty one rather than breaking the page.
+          this.populateContratData(listOrEmpty(contrats));
+          if (FEATURE.ACCUEIL_AVEC_SINISTRES) this.populateSinistresData(listOrEmpty(sinistres));
+          if (FEATURE.ACCUEIL_AVEC_ANNONCES) this.populateAnnoncesData(listOrEmpty(annonces));
           void this.loadingService.dismiss();
         },
         // The request layer has already told the customer.

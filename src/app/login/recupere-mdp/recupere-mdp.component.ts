@@ -8,8 +8,8 @@ import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import type { ModesEnvoi } from '../../api/model/modes-envoi';
 import { TalvicService } from '../../api/talvic.service';
 import { FormUtilsService } from '../../forms/form-utils.service';
+import { isClientNumber } from '../numeric-text';
 import { estModeEnvoi, LIBELLE_SUIVI_MODE, messageEnvoi, optionsEnvoi, type OptionEnvoi } from './modes-envoi';
-import { estNumeroClient } from './numero-client';
 
 const PAGE_ETAPE_2 = "Connexion>Popup Obtenir mot de passe>Etape 2 - Selectionner mode d'envoi";
 const PAGE_ETAPE_3 = 'Connexion>Popup Obtenir mot de passe>Etape 3 - Confirmation envoi du mot de passe';
@@ -60,7 +60,7 @@ export class RecupereMdpComponent implements OnInit {
 
   /** Only a client number is carried over: an e-mail address or a mobile number is not one. */
   checkUsername(): string {
-    return estNumeroClient(this.username) ? this.username : '';
+    return isClientNumber(this.username) ? this.username : '';
   }
 
   onGoTo2(): void {

@@ -23,8 +23,11 @@ export const GEOLOCALISATION_TEXTS_DEFAULT: GeolocalisationTexts = {
     'Afin de vous dépanner plus rapidement (dépanneuse, plombier, serrurier…) nous vous proposons maintenant d’envoyer votre position GPS à nos services d’assistance.',
 };
 
-export const GEOLOCALISATION_CONSIGNE = 'Veuillez activer votre localisation dans les paramètres.';
-export const GEOLOCALISATION_BOUTON = "J'ai compris";
+/** Lines every caller's popover shows. */
+export const GEOLOCALISATION_FIXED_TEXTS = {
+  consigne: 'Veuillez activer votre localisation dans les paramètres.',
+  bouton: "J'ai compris",
+} as const;
 
 export function geolocalisationTexts(popoverType: string | undefined): GeolocalisationTexts {
   return popoverType === POPOVER_TYPE_BRISOLLE ? GEOLOCALISATION_TEXTS_BRISOLLE : GEOLOCALISATION_TEXTS_DEFAULT;

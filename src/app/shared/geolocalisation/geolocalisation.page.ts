@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { close as closeIcon } from 'ionicons/icons';
 
-import { GEOLOCALISATION_BOUTON, GEOLOCALISATION_CONSIGNE, geolocalisationTexts } from './geolocalisation-texts';
+import { GEOLOCALISATION_FIXED_TEXTS, geolocalisationTexts } from './geolocalisation-texts';
 
 /** Popover asking the user to turn location on; opened by the position flow whenever it fails. */
 @Component({
@@ -18,10 +18,12 @@ export class GeolocalisationPage implements OnInit {
   @Input() popoverType?: string;
 
   protected readonly closeIcon = closeIcon;
-  protected readonly consigne = GEOLOCALISATION_CONSIGNE;
-  protected readonly bouton = GEOLOCALISATION_BOUTON;
   popTitre = '';
   popTexte = '';
+
+  protected get fixedTexts(): typeof GEOLOCALISATION_FIXED_TEXTS {
+    return GEOLOCALISATION_FIXED_TEXTS;
+  }
 
   ngOnInit(): void {
     const texts = geolocalisationTexts(this.popoverType);

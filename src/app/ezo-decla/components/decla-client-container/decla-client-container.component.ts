@@ -10,7 +10,7 @@ import type { DeclaInfo } from '../../model/decla-info';
 @Component({
   selector: 'ezo-decla-decla-client-container',
   template: `@if (shouldDisplay) {
-    <div data-bs-theme="light" class="ezo-bootstrap-body"><router-outlet></router-outlet></div>
+    <ion-content><div data-bs-theme="light" class="ezo-bootstrap-body"><router-outlet></router-outlet></div></ion-content>
   }`,
   host: { class: 'ezo-bootstrap' },
   standalone: false,

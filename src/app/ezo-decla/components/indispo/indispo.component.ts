@@ -6,7 +6,7 @@ export const INDISPO_TEXT =
 /** Shown instead of the declaration screens while the online declaration is closed. */
 @Component({
   selector: 'ezo-decla-indispo',
-  template: `<div data-bs-theme="light" class="ezo-bootstrap-body"><p>{{ text }}</p></div>`,
+  template: `<ion-content><div data-bs-theme="light" class="ezo-bootstrap-body"><p>{{ text }}</p></div></ion-content>`,
   host: { class: 'ezo-bootstrap' },
   standalone: false,
 })

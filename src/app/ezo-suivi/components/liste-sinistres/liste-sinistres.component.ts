@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 /** The customer's claims; its panels come with the claims-tracking screens. */
 @Component({
   selector: 'ezo-suivi-liste-sinistres',
-  template: `<div data-bs-theme="light" class="ezo-bootstrap-body"><h1 class="ezo-page-title">Mes sinistres</h1></div>`,
+  template: `<ion-content><div data-bs-theme="light" class="ezo-bootstrap-body"><h1 class="ezo-page-title">Mes sinistres</h1></div></ion-content>`,
   host: { class: 'ezo-bootstrap' },
   standalone: false,
 })

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { startE2e, waitForPath, type E2eContext } from './harness';
+
+const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+describe('end of session on an unauthorised answer', () => {
+  let e: E2eContext;
+  before(async () => {
+    e = await startE2e();
+  });
+  after(async () => {
+    await e?.close();
+  });
+
+  const signInPage = (page: Page): Locator => page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
+
+  /** 00000001 signs in with the key faces 1 2 3 4 5 6. */
+  async function signIn(page: Page): Promise<void> {
+    await page.goto(e.url('/login'));
+    const form = signInPage(page);
+    await form.getByText('Bienvenue !').waitFor();
+    const field = form.getByLabel('N° Client ou Email ou Mobile');
+    await field.fill('00000001');
+    await field.blur();
+    await form.locator('#login-pwd').click();
+    await form.locator('.numpad').waitFor();
+    for (const face of '123456') await form.locator('.numpad-touche', { hasText: face }).click();
+    await form.getByRole('button', { name: 'Continuer' }).click();
+  }
+
+  it('a 401 once signed in revokes the refresh token, opens the sign-in page and shows "Session expirée."', async () => {
+    const page = await e.fresh();
+    // The home page asks for the contracts as soon as it opens.
+    await e.fail({ method: 'GET', path: '/api/v2/contrats', status: 401, times: 3 });
+    await signIn(page);
+
+    const popup = page.locator('ion-popover').filter({ hasText: 'Session expirée.' });
+    await popup.waitFor();
+    assert.equal(await waitForPath(page, (p) => p === '/login'), '/login');
+    await popup.getByText('Merci de vous reconnecter en saisissant votre Identifiant et votre mot de passe.').waitFor();
+    assert.equal(await page.locator('ion-popover').count(), 1, 'one popup');
+
+    const revocations = await e.requests('POST', '/cas/recover/revoke');
+    assert.equal(revocations.length, 1, 'one revocation');
+    assert.match(revocations[0].body, /(^|&)refresh_token=[^&]+/);
+
+    await popup.getByRole('button', { name: 'Valider' }).click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/login');
+  });
+});

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+
+import type { ProviderToken } from '@angular/core';
+
+import { DownloadEdecla } from './download-edecla';
+import { DownloadEdeclaBrowser } from './download-edecla-browser';
+import type { DownloadEdeclaInterface } from './download-edecla.interface';
+import { DownloadEzoFile } from './download-ezo-file';
+import { DownloadEzoFileBrowser } from './download-ezo-file-browser';
+import type { DownloadEzoFileInterface } from './download-ezo-file.interface';
+import { DownloadFileService } from './download-file.service';
+
+describe('download adapters of the claims modules', () => {
+  let downloadFileService: { downloadAndOpenPdfService: ReturnType<typeof vi.fn>; createFileBeforOpener: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    downloadFileService = { downloadAndOpenPdfService: vi.fn(async () => undefined), createFileBeforOpener: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      providers: [DownloadEzoFile, DownloadEzoFileBrowser, DownloadEdecla, DownloadEdeclaBrowser, { provide: DownloadFileService, useValue: downloadFileService }],
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<ProviderToken<DownloadEzoFileInterface>>([DownloadEzoFile, DownloadEzoFileBrowser, DownloadEdecla, DownloadEdeclaBrowser])('%o hands a download address to the one download chain', (adapter) => {
+    TestBed.inject(adapter).download('https://gw/document-client/sinistre/download/9', document.createElement('a'));
+    expect(downloadFileService.downloadAndOpenPdfService).toHaveBeenCalledExactlyOnceWith('https://gw/document-client/sinistre/download/9');
+  });
+
+  it.each<ProviderToken<DownloadEdeclaInterface>>([DownloadEdecla, DownloadEdeclaBrowser])('%o keeps a built document under the name it is given', (adapter) => {
+    const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
+    TestBed.inject(adapter).downloadBlob(pdf, 'Ma déclaration en ligne.pdf');
+    expect(downloadFileService.createFileBeforOpener).toHaveBeenCalledExactlyOnceWith('Ma déclaration en ligne.pdf', pdf);
+  });
+});

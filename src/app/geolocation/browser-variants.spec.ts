@@ -1,0 +1,72 @@
+import { ForwardGeocoderBrowser } from './forward-geocoder.browser';
+import { LocationAccuracyBrowser } from './location-accuracy.browser';
+import { LocationDiagnosticBrowser } from './location-diagnostic.browser';
+
+describe('browser variants of the location adapters', () => {
+  const realGeolocation = Object.getOwnPropertyDescriptor(navigator, 'geolocation');
+
+  function fakeGeolocation(geolocation: Partial<Geolocation> | undefined): void {
+    Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
+  }
+
+  afterEach(() => {
+    if (realGeolocation) Object.defineProperty(navigator, 'geolocation', realGeolocation);
+    else delete (navigator as unknown as Record<string, unknown>)['geolocation'];
+  });
+
+  describe('LocationDiagnosticBrowser', () => {
+    it('names each authorisation state by its own name', () => {
+      expect(new LocationDiagnosticBrowser().permissionStatus).toEqual({
+        GRANTED: 'GRANTED',
+        NOT_REQUESTED: 'NOT_REQUESTED',
+        DENIED_ONCE: 'DENIED_ONCE',
+        DENIED_ALWAYS: 'DENIED_ALWAYS',
+        GRANTED_WHEN_IN_USE: 'GRANTED_WHEN_IN_USE',
+      });
+    });
+
+    it('fails the authorisation questions, so the position flow ends with its popover', async () => {
+      const diagnostic = new LocationDiagnosticBrowser();
+      await expect(diagnostic.getLocationAuthorizationStatus()).rejects.toThrow();
+      await expect(diagnostic.requestLocationAuthorization()).rejects.toThrow();
+      await expect(diagnostic.isLocationAuthorized()).resolves.toBe(false);
+      await expect(diagnostic.isLocationAvailable()).resolves.toBe(false);
+    });
+
+    it.each([
+      ['gives a position', { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition) }, true],
+      ['refuses', { getCurrentPosition: (_ok: PositionCallback, ko?: PositionErrorCallback | null) => ko?.({ code: 1, message: 'denied' } as GeolocationPositionError) }, false],
+      ['has no geolocation', undefined, false],
+    ])('tells the location is enabled only when the browser %s', async (_case, geolocation, expected) => {
+      fakeGeolocation(geolocation as Partial<Geolocation> | undefined);
+      await expect(new LocationDiagnosticBrowser().isLocationEnabled()).resolves.toBe(expected);
+    });
+  });
+
+  it('LocationAccuracyBrowser never asks for precise location', async () => {
+    await expect(new LocationAccuracyBrowser().canRequest()).resolves.toBe(false);
+  });
+
+  it('ForwardGeocoderBrowser answers one fixed French place whatever it is asked, a fresh copy each time', async () => {
+    const geocoder = new ForwardGeocoderBrowser();
+    const [first, ...others] = await geocoder.forwardGeocode('75001 PARIS', { useLocale: true, maxResults: 1 });
+    expect(others).toEqual([]);
+    expect(first).toEqual({
+      latitude: '49.7411111',
+      longitude: '4.0494444',
+      countryCode: 'FR',
+      countryName: 'France',
+      postalCode: '78200',
+      administrativeArea: '',
+      subAdministrativeArea: '',
+      locality: '',
+      subLocality: '',
+      subThoroughfare: '',
+      thoroughfare: '',
+      areasOfInterest: [],
+    });
+    first.areasOfInterest.push('changed by a caller');
+    const [again] = await geocoder.forwardGeocode('13001 MARSEILLE');
+    expect(again.areasOfInterest).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { IonicModule, PopoverController } from '@ionic/angular';
+
+import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { SoftKeyboardInterface } from '../../forms/soft-keyboard.interface';
+import { LoadingService } from '../../loading.service';
+import { PopupComponent } from '../../shared/popup/popup.component';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { DeviceModelInterface } from '../device-model.interface';
+import { DeviceToastInterface } from '../device-toast.interface';
+import { LoginPage } from '../login.page';
+import { LoginPageModule } from '../login.module';
+import { RecupereMdpComponent } from '../recupere-mdp/recupere-mdp.component';
+import { SignInNavigationListener } from '../sign-in-navigation-listener.service';
+import { RecupererIdComponent } from './recuperer-id.component';
+
+interface Creation {
+  component: unknown;
+  componentProps: Record<string, unknown>;
+  cssClass?: string;
+  backdropDismiss?: boolean;
+  animated?: boolean;
+}
+
+/** The sign-in page's side of the two recovery popovers. */
+describe('LoginPage recovery links', () => {
+  let fixture: ComponentFixture<LoginPage>;
+  let page: LoginPage;
+  let creations: Creation[];
+  let fermer: (data: unknown) => void;
+  let analytics: Record<string, ReturnType<typeof vi.fn>>;
+
+  beforeEach(() => {
+    creations = [];
+    analytics = { trackStatePageNotLogged: vi.fn(), trackActionCTA: vi.fn() };
+    const popoverCtrl = {
+      create: vi.fn(async (options: Creation) => {
+        creations.push(options);
+        const fermeture = new Promise<{ data?: unknown }>((r) => (fermer = (data) => r({ data })));
+        return { present: vi.fn(async () => undefined), onDidDismiss: () => fermeture };
+      }),
+      getTop: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), LoginPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: KeyValueStorageInterface, useValue: { get: async () => null, set: async () => undefined, remove: async () => undefined, clear: async () => undefined } },
+        { provide: LoadingService, useValue: { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) } },
+        { provide: PopoverController, useValue: popoverCtrl },
+        { provide: DeviceToastInterface, useValue: { show: vi.fn(async () => undefined) } },
+        { provide: DeviceModelInterface, useValue: { getModel: async () => 'Pixel' } },
+        { provide: AnalyticsInterface, useValue: analytics },
+        { provide: SoftKeyboardInterface, useValue: { hide: async () => undefined } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(SignInNavigationListener), 'install').mockImplementation(() => undefined);
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const lien = (texte: string): HTMLElement => {
+    const a = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('button')).find((b) => b.textContent?.trim() === texte);
+    if (!a) throw new Error('no link ' + texte);
+    return a;
+  };
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+  const identifiant = () => page.authForm.controls.username;
+
+  describe('"Récupérer mon identifiant"', () => {
+    it('opens the popover without animation nor closing beside it, and reports the page', async () => {
+      lien('Récupérer mon identifiant').click();
+      await flush();
+      expect(creations).toHaveLength(1);
+      expect(creations[0]).toMatchObject({ component: RecupererIdComponent, cssClass: 'custom-popover', backdropDismiss: false, animated: false });
+      expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Popup Recuperer mon identifiant');
+    });
+
+    it('writes the client number found into the identifier field, even over an e-mail address', async () => {
+      identifiant().setValue('client@example.com');
+      await page.openPopoverRecupId();
+      const onSuccess = creations[0].componentProps['onSuccess'] as (r: { idGRC: string }) => void;
+      onSuccess({ idGRC: '00000001' });
+      expect(identifiant().value).toBe('00000001');
+    });
+
+    it('opens the technical-error popup "idNotFound" without animation on a failure', async () => {
+      await page.openPopoverRecupId();
+      const onError = creations[0].componentProps['onError'] as (e: unknown) => void;
+      onError({ status: 400 });
+      await flush();
+      expect(creations[1]).toMatchObject({ component: PopupComponent, componentProps: { popupType: 'idNotFound' }, animated: false });
+    });
+  });
+
+  describe('"Récupérer un mot de passe"', () => {
+    it('opens the popover with the identifier field value and reports its first step', async () => {
+      identifiant().setValue('00000001');
+      lien('Récupérer un mot de passe').click();
+      await flush();
+      expect(creations[0]).toMatchObject({
+        component: RecupereMdpComponent,
+        cssClass: 'custom-popover',
+        backdropDismiss: false,
+        animated: false,
+        componentProps: { username: '00000001' },
+      });
+      expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith(
+        'Connexion>Popup Obtenir mot de passe>Etape 1 - Saisir numero client et CP',
+      );
+    });
+
+    it.each([
+      ['an eight-digit client number replaces the field', { username: '00000002' }, '00000002'],
+      ['fewer digits leave the field', { username: '0000002' }, 'client@example.com'],
+      ['letters leave the field', { username: 'abcdefgh' }, 'client@example.com'],
+      ['no data leaves the field', undefined, 'client@example.com'],
+    ])('on closing, %s', async (_cas, data, attendu) => {
+      identifiant().setValue('client@example.com');
+      await page.openPopoverRecupMotDePasse();
+      fermer(data);
+      await flush();
+      expect(identifiant().value).toBe(attendu);
+    });
+  });
+});
