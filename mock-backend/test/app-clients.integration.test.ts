@@ -23,6 +23,7 @@ import { NetworkService } from '../../src/app/network.service';
 import { SessionProvider } from '../../src/app/session.provider';
 import { Environment } from '../../src/environments/environment';
 import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
+import { CONTRATS_PAR_CLIENT } from '../src/data/contrats';
 import { startMockServer, type RunningMockServer } from '../src/server';
 import { claims, MockClient } from './sign-in';
 
@@ -104,7 +105,7 @@ describe('app clients against the mock back end', () => {
     const user = await firstValueFrom(injector.get(ApiUtilisateurService).getUtilisateur());
     const contrats = await firstValueFrom(injector.get(ApiContratService).getContrats());
     const detail = await firstValueFrom(injector.get(ApiContratService).getDetailContrat('72014593 0012'));
-    assert.deepEqual([user.idGrc, contrats.length, detail.contrat.contratType], ['00000001', 12, 'ContratAuto']);
+    assert.deepEqual([user.idGrc, contrats.length, detail.contrat.contratType], ['00000001', CONTRATS_PAR_CLIENT['00000001'].length, 'ContratAuto']);
 
     const [tokenRequest] = await requests('POST', '/cas/oauth2.0/accessToken');
     assert.equal(tokenRequest.headers['identificationkey'], undefined);
@@ -137,7 +138,7 @@ describe('app clients against the mock back end', () => {
 
     const contrats = injector.get(ApiContratService);
     const answers = await Promise.all([firstValueFrom(contrats.getContrats()), firstValueFrom(contrats.getDetailBanque()), firstValueFrom(contrats.getContrats())]);
-    assert.deepEqual([answers[0].length, answers[1]], [12, { banque: false }]);
+    assert.deepEqual([answers[0].length, answers[1]], [CONTRATS_PAR_CLIENT['00000001'].length, { banque: false }]);
 
     const grants = (await requests('POST', '/cas/oauth2.0/accessToken')).map((r) => new URLSearchParams(r.body));
     assert.deepEqual(

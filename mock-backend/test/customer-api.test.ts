@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { signJwt } from '../src/auth';
+import { CONTRATS_PAR_CLIENT } from '../src/data/contrats';
 import { startMockServer, type RunningMockServer } from '../src/server';
 import { MockClient } from './sign-in';
 
@@ -57,13 +58,15 @@ describe('customer API', () => {
   });
 
   describe('answers each sample customer', () => {
-    for (const [idGrc, personnePhysique, contrats, validees, banque, portable] of [
-      ['00000001', true, 12, true, false, true],
-      ['00000002', true, 2, false, false, false],
-      ['00000004', false, 3, true, true, false],
-      ['00000005', true, 0, true, false, false],
+    // The contract lists grow as scenarios need them: each customer is checked against its own list.
+    for (const [idGrc, personnePhysique, validees, banque, portable] of [
+      ['00000001', true, true, false, true],
+      ['00000002', true, false, false, false],
+      ['00000004', false, true, true, false],
+      ['00000005', true, true, false, false],
     ] as const) {
-      it(`${idGrc}: person ${personnePhysique}, ${contrats} contracts, terms ${validees}, bank ${banque}, mobile ${portable}`, async () => {
+      it(`${idGrc}: person ${personnePhysique}, all its contracts, terms ${validees}, bank ${banque}, mobile ${portable}`, async () => {
+        const contrats = CONTRATS_PAR_CLIENT[idGrc].length;
         const user = (await read('/api/v1/utilisateur', idGrc)).body as { idGrc: string; personnePhysique: boolean };
         const list = (await read('/api/v2/contrats', idGrc)).body as unknown[];
         const cgu = (await read('/api/v1/cgu/acceptation', idGrc)).body;
@@ -75,6 +78,10 @@ describe('customer API', () => {
         );
       });
     }
+
+    it('answers no contract to 00000005', async () => {
+      assert.deepEqual((await read('/api/v2/contrats', '00000005')).body, []);
+    });
 
     it('holds the four contracts of the mock build for 00000001, and one of every insurance and life family', async () => {
       const list = (await read('/api/v2/contrats')).body as { identifiant: string; produit: { famille?: string; classification?: { famille?: string } } }[];
@@ -154,6 +161,10 @@ describe('customer API', () => {
         assert.equal((await read(path, idGrc)).status, 404);
       });
     }
+
+    it('fails the detail of a contract whose detail service is out of order', async () => {
+      assert.equal((await read('/api/v2/contrats/72014593%200018')).status, 500);
+    });
 
     it('answers the tip of a contract, and null for a contract without one', async () => {
       assert.match(String(((await read('/api/v1/contrats/72014593%200012/le-saviez-vous')).body as { content: string }).content), /pare-brise/);

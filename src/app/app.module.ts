@@ -15,6 +15,7 @@ import { EDITION_PROVIDERS } from './edition/edition.providers';
 import { STORAGE_PROVIDERS } from './storage/storage.providers';
 import { FORMS_PROVIDERS } from './forms/forms.providers';
 import { LOGIN_PROVIDERS } from './login/login.providers';
+import { BIOMETRICS_PROVIDERS } from './biometrics/biometrics.providers';
 import { ANALYTICS_PROVIDERS } from './analytics/analytics.providers';
 import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
 import { FILES_PROVIDERS } from './files/files.providers';
@@ -44,6 +45,7 @@ import { HttpAuthInterceptor } from './http-auth.interceptor';
     ...STORAGE_PROVIDERS,
     ...FORMS_PROVIDERS,
     ...LOGIN_PROVIDERS,
+    ...BIOMETRICS_PROVIDERS,
     ...EDITION_PROVIDERS,
     ...GEOLOCATION_PROVIDERS,
     ...FILES_PROVIDERS,

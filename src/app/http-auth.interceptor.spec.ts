@@ -201,6 +201,7 @@ describe('HttpAuthInterceptor', () => {
       ['failing with 500', (r) => r.flush({ error: 'server_error' }, { status: 500, statusText: 'Server Error' })],
       ['answered with an error field', (r) => r.flush({ error: 'invalid_grant', access_token: jwt(NOW / 1000 + 300), token_type: 'Bearer' })],
       ['answered empty', (r) => r.flush(null)],
+      ['answered without a token', (r) => r.flush({ token_type: 'Bearer', refresh_token: 'r' })],
     ])('a renewal %s ends the session once and lets no waiting request out', async (_case, answer) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       session.accessToken = tokenExpiringIn(10);

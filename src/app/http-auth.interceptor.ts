@@ -201,7 +201,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     return this.getOrRefreshAccessToken().pipe(
       map((token) => {
         let headers = request.headers.set('identificationKey', Environment.IDENTIFICATION_KEY);
-        if (token?.access_token) headers = headers.set('Authorization', token.token_type + ' ' + token.access_token);
+        if (token?.access_token) headers = headers.set('Authorization', (token.token_type ?? 'Bearer') + ' ' + token.access_token);
         return request.clone({ headers });
       }),
     );
@@ -246,8 +246,9 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     });
   }
 
+  /** A renewal answer that can be used: present, without `error`, and holding a token (an empty record does not). */
   isRequestedAccessTokenValid(answer: AccessToken | null | undefined): boolean {
-    return !!answer && !('error' in answer);
+    return !!answer && !('error' in answer) && typeof answer.access_token === 'string' && answer.access_token !== '';
   }
 
   forceUserToReconnect(): void {
@@ -267,7 +268,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
       return;
     }
     if (row.popup) {
-      void this.presentPopover(row.popup);
+      this.show(this.presentPopover(row.popup));
       return;
     }
     if (row.mode) this.detectErrorStatus(error, row.mode, row.message, request);
@@ -281,11 +282,11 @@ export class HttpAuthInterceptor implements HttpInterceptor {
       return;
     }
     if (status === 400 || status === 422) {
-      if (mode === ErrorMode.TOAST && message) void this.presentToast(message);
+      if (mode === ErrorMode.TOAST && message) this.show(this.presentToast(message));
       return;
     }
-    if (mode === ErrorMode.TOAST) void this.presentToast(this.isConnected ? TOAST_ERREUR_TECHNIQUE : TOAST_ECHEC_CONNEXION);
-    else if (mode === ErrorMode.POPUP) void this.presentPopupUnlessOneIsOpen(this.isConnected ? 'default' : 'noConnection');
+    if (mode === ErrorMode.TOAST) this.show(this.presentToast(this.isConnected ? TOAST_ERREUR_TECHNIQUE : TOAST_ECHEC_CONNEXION));
+    else if (mode === ErrorMode.POPUP) this.show(this.presentPopupUnlessOneIsOpen(this.isConnected ? 'default' : 'noConnection'));
   }
 
   async presentToast(message: string): Promise<void> {
@@ -320,11 +321,14 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     try {
       if (await this.popoverController.getTop()) return;
       await this.presentPopover(popupType);
-    } catch (error) {
-      console.error('HttpAuthInterceptor: popup could not be shown', error);
     } finally {
       this.popupOpening = false;
     }
+  }
+
+  /** A message that cannot be shown must not turn into an unhandled failure: the caller still gets its error. */
+  private show(message: Promise<void>): void {
+    message.catch((error: unknown) => console.error('HttpAuthInterceptor: message could not be shown', error));
   }
 
   private followNetworkStatus(): void {

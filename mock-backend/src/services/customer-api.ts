@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { isResponse, requireClient } from '../auth';
 import { contactsOf, customerById, CUSTOMERS } from '../data/customers';
-import { contratsOf, detailOf, findContrat, LE_SAVIEZ_VOUS } from '../data/contrats';
+import { contratsOf, detailOf, DETAILS_EN_ECHEC, findContrat, LE_SAVIEZ_VOUS } from '../data/contrats';
 import { json, jsonOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
@@ -94,7 +94,9 @@ export function register(router: Router, state: MockState): void {
     '/api/v2/contrats/:numeroContrat',
     asClient(state, (id, req) => {
       const contrat = findContrat(id, req.params['numeroContrat']);
-      return contrat ? json(200, detailOf(contrat)) : notFound();
+      if (!contrat) return notFound();
+      if (DETAILS_EN_ECHEC.has(contrat.identifiant)) return json(500, { error: 'server_error' });
+      return json(200, detailOf(contrat));
     }),
   );
 }

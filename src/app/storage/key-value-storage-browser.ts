@@ -1,4 +1,4 @@
-import { KeyValueStorageInterface } from './key-value-storage.interface';
+import { KeyValueStorageInterface, type SecureKeyValueStore } from './key-value-storage.interface';
 import { isPlainStoreOnly } from './local-storage';
 
 /**
@@ -32,6 +32,15 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
     } catch (error) {
       console.error('error', error);
     }
+  }
+
+  /**
+   * A desktop browser has no encrypted store: the browser build, which runs only for development and tests and
+   * whose biometric check and text cipher are fixed stand-ins too, lets the local storage stand in for it, so that
+   * the pages that need one behave as on a phone with a screen lock.
+   */
+  override async secureOnly(): Promise<SecureKeyValueStore | null> {
+    return { get: (key) => this.get(key), set: (key, value) => this.set(key, value), remove: (key) => this.remove(key) };
   }
 
   async clear(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 
 import { AppConstants } from '../constants/app-constants';
-import { KeyValueStorageInterface } from './key-value-storage.interface';
+import { KeyValueStorageInterface, type SecureKeyValueStore } from './key-value-storage.interface';
 import { isPlainStoreOnly } from './local-storage';
 import { SecureStorageObject } from './secure-storage-object';
 import { SecureStorage, type SecureStoragePlugin } from './secure-storage.plugin';
@@ -51,6 +51,22 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
   async clear(): Promise<void> {
     if (await this.checkLockedPhone()) await this.clearSecure();
     else await this.clearNotSecure();
+  }
+
+  /** Null while the encrypted store cannot be opened (no screen lock): values meant for it are then not kept at all. */
+  override async secureOnly(): Promise<SecureKeyValueStore | null> {
+    if (!(await this.checkLockedPhone())) return null;
+    return {
+      get: (key) => this.getSecure(key),
+      set: (key, value) => this.setSecure(key, value),
+      remove: async (key) => {
+        try {
+          await (await this.createStorage()).remove(key);
+        } catch (error) {
+          console.error('error', error);
+        }
+      },
+    };
   }
 
   /** True when the encrypted store can be used; waits for the move of earlier plain values once it can. */

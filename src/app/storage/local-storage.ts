@@ -14,6 +14,8 @@ export const LocalStorage = {
   active_identifiant: 'active_identifiant',
   /** Identifier generated for a visitor without client number ("yyyyMMddHHmmssSSS"). */
   prospect_IdGrc: 'prospect_IdGrc',
+  /** Passphrase of the phone's biometric token cipher: a random secret, in the encrypted store only. */
+  biometric_Passphrase: 'biometric_Passphrase',
 
   // + client number.
   /** "true" or "false": biometric sign-in switched on; absent when the client was never asked. */

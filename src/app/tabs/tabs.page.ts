@@ -54,8 +54,8 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private navigationSubscription?: Subscription;
   private keyboardSubscription?: Subscription;
-  /** The leave confirmation is being created: a second tap then opens nothing either. */
-  private leavePopupOpening = false;
+  /** From the tap until the leave confirmation closes: the popover test alone misses one still being created. */
+  private leaveConfirmation = false;
 
   ngOnInit(): void {
     if (this.platform.is('ios')) {
@@ -84,10 +84,11 @@ export class TabsPage implements OnInit, OnDestroy {
       await this.navController.pop();
       return;
     }
-    if (this.leavePopupOpening || (await this.popoverController.getTop())) return;
-    this.leavePopupOpening = true;
+    if (this.leaveConfirmation) return;
+    this.leaveConfirmation = true;
     let result: PopupResult | undefined;
     try {
+      if (await this.popoverController.getTop()) return;
       const popover = await this.popoverController.create({
         component: PopupComponent,
         componentProps: { ...LEAVE_CLAIM_POPUP },
@@ -96,10 +97,9 @@ export class TabsPage implements OnInit, OnDestroy {
         animated: false,
       });
       await popover.present();
-      this.leavePopupOpening = false;
       result = (await popover.onDidDismiss<PopupResult>()).data;
     } finally {
-      this.leavePopupOpening = false;
+      this.leaveConfirmation = false;
     }
     if (result?.accept === true) await this.navController.pop();
   }

@@ -25,11 +25,15 @@ export class ContratItemComponent implements OnInit {
   @Output() readonly outputSinistre = new EventEmitter<void>();
   @Output() readonly outputAtelierMandat = new EventEmitter<void>();
 
-  protected readonly textes = TEXTES_CONTRATS;
   activationDetailContrat = false;
   detailContratEligible = true;
   pasContratKeldo = false;
   protected actions: ActionCarte[] = [];
+
+  // A getter, not a field set from the imported table: see DetailsContratPage.
+  protected get textes(): typeof TEXTES_CONTRATS {
+    return TEXTES_CONTRATS;
+  }
 
   ngOnInit(): void {
     this.activationDetailContrat = FEATURE.ACTIVATION_LIEN_DETAIL_CONTRAT;

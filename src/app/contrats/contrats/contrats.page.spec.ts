@@ -31,6 +31,12 @@ describe('ContratsPage', () => {
     w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
   });
 
+  // Ionic defines its elements lazily: let it finish before the test environment goes away.
+  afterEach(async () => {
+    const elements = Array.from(document.querySelectorAll('*')).map((e) => e.localName).filter((n) => n.startsWith('ion-'));
+    await Promise.all([...new Set(elements)].map((n) => customElements.whenDefined(n)));
+  });
+
   let reponses: Subject<Contrat[]>;
   let getContrats: ReturnType<typeof vi.fn>;
   let navigateForward: ReturnType<typeof vi.fn>;

@@ -30,12 +30,16 @@ export class ContratsPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly externalPage = inject(ExternalPageInterface);
 
-  protected readonly textes = TEXTES_CONTRATS;
   contrats: ContratListe[] = [];
   appliName = '';
   etat: EtatListe = 'chargement';
 
   private requete: Subscription | undefined;
+
+  // A getter, not a field set from the imported table: see DetailsContratPage.
+  protected get textes(): typeof TEXTES_CONTRATS {
+    return TEXTES_CONTRATS;
+  }
 
   ngOnInit(): void {
     this.appliName = texteAucunContrat();

@@ -67,6 +67,12 @@ describe('DetailsContratPage', () => {
     w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
   });
 
+  // Ionic defines its elements lazily: let it finish before the test environment goes away.
+  afterEach(async () => {
+    const elements = Array.from(document.querySelectorAll('*')).map((e) => e.localName).filter((n) => n.startsWith('ion-'));
+    await Promise.all([...new Set(elements)].map((n) => customElements.whenDefined(n)));
+  });
+
   let reponses: Subject<DetailContrat>;
   let getDetailContrat: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;

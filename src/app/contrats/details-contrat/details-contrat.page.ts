@@ -53,9 +53,6 @@ export class DetailsContratPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly externalPage = inject(ExternalPageInterface);
 
-  protected readonly textes = TEXTES_DETAIL;
-  protected readonly sections = SECTIONS;
-  protected readonly domaineEspaceClient = DOMAINE_ESPACE_CLIENT;
   protected readonly icones = { add, remove, checkmark, checkmarkCircle, chevronDown, chevronUp, warningOutline };
 
   user: Utilisateur | undefined;
@@ -70,11 +67,29 @@ export class DetailsContratPage implements OnInit, OnDestroy {
   franchises: Franchise[] = [];
   /** Sections that start open hold true once closed; health sections hold true while open. */
   toggle: Record<string, boolean> = {};
-  readonly modes = MODES_GARAGE;
   /** What the screen shows of the answer. */
   vue: VueDetailContrat | undefined;
 
   private requete: Subscription | undefined;
+
+  // Getters rather than fields set from the imported tables: the test runner's module transform leaves a field
+  // initialised with a bare imported name unresolved once that module sits in a chunk shared by several specs.
+  protected get textes(): typeof TEXTES_DETAIL {
+    return TEXTES_DETAIL;
+  }
+
+  protected get sections(): typeof SECTIONS {
+    return SECTIONS;
+  }
+
+  protected get domaineEspaceClient(): string {
+    return DOMAINE_ESPACE_CLIENT;
+  }
+
+  /** Garage-mode labels by code. */
+  get modes(): Readonly<Record<string, string>> {
+    return MODES_GARAGE;
+  }
 
   ngOnInit(): void {
     const user = this.session.user;

@@ -484,12 +484,17 @@ describe('AccueilPage', () => {
     it('shows the next contract’s tip at each return to the page, keeping the fold', () => {
       startWith([A, B], 0);
       one(tipUrl(A.identifiant)).flush({ content: 'Astuce A' });
+      // The first showing of the page, after the contracts were processed, is no return.
+      page.ionViewWillEnter();
+      expect(http.match(() => true)).toEqual([]);
       page.lsvClic();
+      page.ionViewDidLeave();
       page.ionViewWillEnter();
       one(tipUrl(B.identifiant)).flush({ content: 'Astuce B' });
       fixture.detectChanges();
       expect(page.txtLesaviezVous).toBe('Astuce B');
       expect(visible('.lsv-toggle')).toEqual(['Voir moins']);
+      page.ionViewDidLeave();
       page.ionViewWillEnter();
       one(tipUrl(A.identifiant)).flush({ content: 'Astuce A' });
     });

@@ -101,6 +101,8 @@ export class AccueilPage implements OnInit {
   loadingSinistre = false;
   alreadyTagged = true;
   protected global_const_app_name_1ere_maj = '';
+  /** The page has been left at least once: its next entries are returns. */
+  private quitteeUneFois = false;
 
   // Getters rather than fields: the unit-test runner's module transform leaves a class field initialised with a
   // bare imported constant undefined once that constant sits in a chunk shared with another spec.
@@ -125,8 +127,12 @@ export class AccueilPage implements OnInit {
     this.loadingData();
   }
 
+  /**
+   * Each return to the page shows the next contract's tip. The first showing is not a return: the contracts are
+   * often processed before the page has finished entering, and the tip chosen then must not be replaced at once.
+   */
   ionViewWillEnter(): void {
-    if (!this.leSaviezVous.vide) this.chooseLeSaviezVous();
+    if (this.quitteeUneFois && !this.leSaviezVous.vide) this.chooseLeSaviezVous();
   }
 
   ionViewDidEnter(): void {
@@ -140,6 +146,7 @@ export class AccueilPage implements OnInit {
 
   ionViewDidLeave(): void {
     this.alreadyTagged = false;
+    this.quitteeUneFois = true;
   }
 
   /** Registers the customer with the assistance company; only the outcome is kept. */

@@ -1,0 +1,53 @@
+import { json, jsonOf } from '../http-types';
+import type { Router } from '../router';
+import type { MockState } from '../state';
+
+const BRAND = 'V&MOI';
+const CALL_TYPES = ['EMERGENCY', 'ASSIST_HABITATION', 'ASSIST_AUTO', 'ASSIST_HOSPITALIZATION', 'ASSIST_REPATRIATION'];
+/** A client number, or the identifier generated for a visitor. */
+const ID_GRC = /^(\d{8}|\d{17})$/;
+/** Decimal degrees written as text. */
+const DEGRES = /^-?\d{1,3}(\.\d+)?$/;
+
+const invalid = (message: string) => json(400, { code: 'PARAMETRE_INVALIDE', message });
+
+export interface PositionRecue {
+  id_grc: string;
+  call_type?: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** Customers registered with the case system, and the positions received, since the last reset. */
+export const inscriptions = (state: MockState) => state.slot('assistance.users', () => new Set<string>());
+export const positions = (state: MockState) => state.slot('assistance.coordinates', () => [] as PositionRecue[]);
+
+/**
+ * The assistance company's case system. It is reached from the sign-in page too, so no session is asked for; a
+ * bearer token, when sent, must name the same client (common rule).
+ */
+export function register(router: Router, state: MockState): void {
+  router.post('/quadrix/ostrale/api/external/user', (req) => {
+    const body = jsonOf<Record<string, unknown>>(req);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('corps JSON attendu');
+    if (body['brand'] !== BRAND) return invalid('brand inconnue');
+    if (typeof body['id_grc'] !== 'string' || !/^\d{8}$/.test(body['id_grc'])) return invalid('id_grc invalide');
+    const known = inscriptions(state).has(body['id_grc']);
+    inscriptions(state).add(body['id_grc']);
+    return json(known ? 200 : 201, { id_grc: body['id_grc'], status: known ? 'UPDATED' : 'CREATED' });
+  });
+
+  router.post('/quadrix/ostrale/api/external/coordinates', (req) => {
+    const body = jsonOf<Record<string, unknown>>(req);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('corps JSON attendu');
+    if (body['brand'] !== BRAND) return invalid('brand inconnue');
+    if (typeof body['id_grc'] !== 'string' || !ID_GRC.test(body['id_grc'])) return invalid('id_grc invalide');
+    const callType = body['call_type'];
+    if (callType !== undefined && callType !== null && (typeof callType !== 'string' || !CALL_TYPES.includes(callType))) return invalid('call_type inconnu');
+    const [lat, lng] = [body['latitude'], body['longitude']];
+    if (typeof lat !== 'string' || typeof lng !== 'string' || !DEGRES.test(lat) || !DEGRES.test(lng)) return invalid('latitude et longitude en degrés décimaux, sous forme de texte');
+    if (Math.abs(Number(lat)) > 90 || Math.abs(Number(lng)) > 180) return invalid('position hors limites');
+    positions(state).push({ id_grc: body['id_grc'], call_type: callType ?? undefined, latitude: Number(lat), longitude: Number(lng) });
+    return json(200, {});
+  });
+}

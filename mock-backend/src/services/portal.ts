@@ -1,0 +1,162 @@
+import { isResponse, requireClient } from '../auth';
+import { sampleAnswer } from '../data/sample-answers';
+import { json, jsonOf, type MockRequest, type MockResponse } from '../http-types';
+import type { Router } from '../router';
+import type { MockState } from '../state';
+import type { ArbreQuestion, ReponseArbre } from '../../../src/app/api/model/arbre-question';
+import type { ClientBO } from '../../../src/app/api/model/client-bo';
+import type { EnvoieDeDocument } from '../../../src/app/api/model/envoie-de-document';
+import type { FonctionContact } from '../../../src/app/api/model/fonction-contact';
+
+const ARBRE: ArbreQuestion = sampleAnswer('arbreQuestion.json');
+const TYPES_DE_PIECE: EnvoieDeDocument[] = sampleAnswer('envoieDeDocuments.json');
+
+/** Versions of the application the portal knows: below the first the installed one may no longer be used. */
+export const VERSION_MINIMALE = '5.0.0';
+export const VERSION_COURANTE = '5.2.0';
+
+const MARCHES = ['PARTICULIER', 'TNS', 'AGRICOLE', 'ENTREPRISE', 'ASSOCIATION', 'COLLECTIVITE'];
+/** A French phone number, national or international form. */
+const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8})$/;
+/** A client number, or the 17-digit identifier generated for a visitor. */
+const ID_GRC = /^(\d{8}|\d{17})$/;
+
+const invalid = (message: string) => json(400, { code: 'PARAMETRE_INVALIDE', message });
+
+/** Negative, zero or positive as `a` is below, equal to or above `b` ("5.10.0" is above "5.9.1"). */
+function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+/** Every answer of the tree, at any level. */
+function* reponses(list: readonly ReponseArbre[] | undefined): Generator<ReponseArbre> {
+  for (const r of list ?? []) {
+    yield r;
+    yield* reponses(r.listeReponse);
+  }
+}
+
+const fonctionsOf = (id: number): FonctionContact[] | undefined => [...reponses(ARBRE.listeReponse)].find((r) => r.id === id)?.listeFonction;
+
+const fonctionById = (id: number): FonctionContact | undefined => {
+  for (const r of reponses(ARBRE.listeReponse)) {
+    const f = r.listeFonction?.find((x) => x.id === id);
+    if (f) return f;
+  }
+  return undefined;
+};
+
+interface RappelEnCours {
+  fonction: FonctionContact;
+  numTel: string;
+  /** Milliseconds since 1970 at which the call-back is over. */
+  finit: number;
+}
+
+/** Call-backs waiting or running, by client number. */
+const rappels = (state: MockState) => state.slot('portal.rappels', () => new Map<string, RappelEnCours>());
+/** Client records received for the contact centre, by client number. */
+export const clientsBO = (state: MockState) => state.slot('portal.clients', () => new Map<string, ClientBO>());
+
+/** Required query parameters in order; the first missing one is refused. */
+function required(req: MockRequest, ...names: string[]): Record<string, string> | MockResponse {
+  const out: Record<string, string> = {};
+  for (const name of names) {
+    const value = req.query.get(name);
+    if (value === null || value === '') return invalid(name + ' est obligatoire');
+    out[name] = value;
+  }
+  return out;
+}
+
+function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'corps JSON attendu';
+  if (body.canal !== 'MRVOD') return 'canal inconnu';
+  if (typeof body.client !== 'boolean') return 'client doit être un booléen';
+  if (typeof body.idGRC !== 'string' || !ID_GRC.test(body.idGRC)) return 'idGRC invalide';
+  if (typeof body.noTelephone !== 'string' || !TELEPHONE.test(body.noTelephone.replace(/[\s.]/g, ''))) return 'noTelephone invalide';
+  if (typeof body.nomMarcher !== 'string' || !MARCHES.includes(body.nomMarcher)) return 'nomMarcher inconnu';
+  if (typeof body.codeEntite !== 'string' || body.codeEntite === '') return 'codeEntite est obligatoire';
+  if (body.validCGU !== true) return 'validCGU doit être vrai';
+  return null;
+}
+
+/** The portal back end: version check, contact assistant, call-backs, client record, document types. */
+export function register(router: Router, state: MockState): void {
+  router.get('/backend-portail/v1/check/update', (req) => {
+    const q = required(req, 'typeTerminal', 'versionTerminal');
+    if (isResponse(q)) return q;
+    const edition = req.query.get('applicationName');
+    if (edition !== null && !['ZOR', 'TIV'].includes(edition)) return invalid('applicationName inconnu');
+    if (!/^\d+(\.\d+)*$/.test(q['versionTerminal'])) return invalid('versionTerminal invalide');
+    if (compareVersions(q['versionTerminal'], VERSION_MINIMALE) < 0) return json(200, { action: 'FORCE_UPDATE' });
+    if (compareVersions(q['versionTerminal'], VERSION_COURANTE) < 0) return json(200, { action: 'INFO_UPDATE' });
+    return json(200, { action: null });
+  });
+  router.get('/backend-portail/v1/check/supervision', () => json(200, { status: 'UP' }));
+
+  // The contact assistant serves visitors too: no session needed for the tree and the functions.
+  router.get('/backend-portail/v1/arbreQuestion', (req) => {
+    const marche = req.query.get('nomMarcher');
+    if (marche !== null && !MARCHES.includes(marche)) return invalid('nomMarcher inconnu');
+    return json(200, structuredClone(ARBRE));
+  });
+  router.get('/backend-portail/v2/fonction/getListeByIdArbreQuestionX', (req) => {
+    const q = required(req, 'idGRC', 'idArbreQuestionX', 'typeTerminal');
+    if (isResponse(q)) return q;
+    if (!ID_GRC.test(q['idGRC'])) return invalid('idGRC invalide');
+    const fonctions = fonctionsOf(Number(q['idArbreQuestionX']));
+    if (!fonctions) return json(404, { code: 'REPONSE_INCONNUE', message: 'Réponse inconnue' });
+    // A visitor has no client number: functions kept for customers are not offered.
+    const client = q['idGRC'].length === 8;
+    return json(
+      200,
+      structuredClone(fonctions.filter((f) => client || f.codeTypeAccess !== 'CLIENT')),
+    );
+  });
+
+  router.get('/backend-portail/v1/fonction/etatRappel', (req) => {
+    const q = required(req, 'idGRC');
+    if (isResponse(q)) return q;
+    const enCours = rappels(state).get(q['idGRC']);
+    if (!enCours || enCours.finit <= Date.now()) return json(404, { code: 'AUCUN_RAPPEL', message: 'Aucun rappel en cours' });
+    return json(200, structuredClone(enCours.fonction));
+  });
+  router.get('/backend-portail/v1/fonction/demandeRappel', (req) => {
+    const q = required(req, 'idGRC', 'idFonction', 'numTel');
+    if (isResponse(q)) return q;
+    // A "+" sent unencoded arrives as a blank and is refused here, as the real service does.
+    if (!TELEPHONE.test(q['numTel'])) return invalid('numTel invalide');
+    const fonction = fonctionById(Number(q['idFonction']));
+    if (!fonction || fonction.action !== 'CALLBACK') return json(404, { code: 'FONCTION_INCONNUE', message: 'Fonction de rappel inconnue' });
+    const attente = Math.max(fonction.delaiAttenteMaxStat ?? 0, 30) * 1000;
+    rappels(state).set(q['idGRC'], { fonction, numTel: q['numTel'], finit: Date.now() + attente });
+    return json(200, structuredClone(fonction));
+  });
+
+  router.post('/backend-portail/v1/client/setclient', (req) => {
+    const body = jsonOf<Partial<ClientBO>>(req);
+    const refus = clientBOInvalide(body);
+    if (refus) return invalid(refus);
+    clientsBO(state).set((body as ClientBO).idGRC, body as ClientBO);
+    return json(200, {});
+  });
+  router.get('/backend-portail/v1/client/getCGU', (req) => {
+    const q = required(req, 'idGRC', 'codeEntite');
+    return isResponse(q) ? q : json(200, { validCGU: true });
+  });
+
+  router.get('/backend-portail/v1/envoieDeDocuments', (req): MockResponse => {
+    const client = requireClient(req, state);
+    if (isResponse(client)) return client;
+    const q = required(req, 'codeEntite', 'codeFiliere');
+    if (isResponse(q)) return q;
+    return json(200, q['codeFiliere'] === '2151' ? structuredClone(TYPES_DE_PIECE) : []);
+  });
+}

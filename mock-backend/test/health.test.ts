@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startMockServer, type RunningMockServer } from '../src/server';
+import { MockClient } from './sign-in';
+
+interface Remb {
+  identifiant: string;
+  montant: number;
+  datePaiement: number;
+}
+
+describe('health services', () => {
+  let mock: RunningMockServer;
+  let client: MockClient;
+  let token = '';
+  const read = async <T = unknown>(path: string, accessToken = token) => {
+    const r = await client.get(path, accessToken);
+    return { status: r.status, body: (await r.json()) as T };
+  };
+
+  before(async () => {
+    mock = await startMockServer();
+    client = new MockClient(mock.url);
+    token = (await client.token()).access_token;
+  });
+  after(() => mock.close());
+  beforeEach(async () => {
+    await client.reset();
+  });
+
+  for (const path of ['/api/v1/contrats/30512847601/remboursements', '/api/v1/communes?r=ren&max=20', '/api/v2/sante/partenaires?cp=02340&type=OPTICIEN&ville=RENNEVAL']) {
+    it(`${path} needs a session`, async () => {
+      assert.deepEqual([(await client.get(path)).status, (await read(path)).status], [401, 200]);
+    });
+  }
+
+  describe('reimbursements', () => {
+    it('answers several payments of one day and of neighbouring days for each health contract', async () => {
+      const days = new Set<string>();
+      for (const numero of ['30512847601', '72014593%200015']) {
+        const { status, body } = await read<{ remboursements: Remb[] }>(`/api/v1/contrats/${numero}/remboursements`);
+        assert.equal(status, 200);
+        for (const r of body.remboursements) {
+          assert.match(r.identifiant, /^[A-Za-z0-9._-]{93,155}$/);
+          days.add(new Date(r.datePaiement).toISOString().slice(0, 10));
+        }
+      }
+      assert.ok(days.has('2019-03-06') && days.has('2019-03-05') && days.has('2019-03-07'));
+    });
+
+    it('answers the collective contract asked with its beneficiary category too', async () => {
+      const plain = await read('/api/v1/contrats/30512847601/remboursements');
+      const withCat = await read('/api/v1/contrats/30512847601301/remboursements');
+      assert.deepEqual(withCat.body, plain.body);
+    });
+
+    for (const [label, path, status] of [
+      ['a contract that is not a health contract', '/api/v1/contrats/72014593%200012/remboursements', 400],
+      ['an unknown contract', '/api/v1/contrats/99999999999/remboursements', 404],
+      ['a blank sent as "+"', '/api/v1/contrats/72014593+0015/remboursements', 404],
+    ] as const) {
+      it(`refuses ${label} with ${status}`, async () => {
+        assert.equal((await read(path)).status, status);
+      });
+    }
+
+    it('answers the detail of a payment of the contract, and 404 for a payment of another contract', async () => {
+      const { body } = await read<{ remboursements: Remb[] }>('/api/v1/contrats/30512847601/remboursements');
+      const id = body.remboursements[0].identifiant;
+      const detail = await read<{ actes: Record<string, unknown[]> }>(`/api/v1/contrats/30512847601/remboursements/${encodeURIComponent(id)}`);
+      assert.equal(detail.status, 200);
+      assert.ok(Object.values(detail.body.actes).every((l) => Array.isArray(l) && l.length > 0));
+      assert.equal((await read(`/api/v1/contrats/72014593%200015/remboursements/${encodeURIComponent(id)}`)).status, 404);
+    });
+
+    it("refuses another customer's contract", async () => {
+      const other = (await client.token('00000005')).access_token;
+      assert.equal((await read('/api/v1/contrats/30512847601/remboursements', other)).status, 404);
+    });
+  });
+
+  describe('towns', () => {
+    it('finds towns by the start of their name or postal code, at most max', async () => {
+      const byName = (await read<{ nom: string; codePostal: string }[]>('/api/v1/communes?r=renne&max=20')).body;
+      assert.deepEqual([...new Set(byName.map((c) => c.nom))], ['RENNEVAL', 'RENNES', 'RENNEMOULIN']);
+      const byCode = (await read<{ codePostal: string }[]>('/api/v1/communes?r=0234&max=20')).body;
+      assert.ok(byCode.length === 2 && byCode.every((c) => c.codePostal === '02340'));
+      assert.equal((await read<unknown[]>('/api/v1/communes?r=ren&max=2')).body.length, 2);
+    });
+
+    it('puts the nearest town first for a position', async () => {
+      const list = (await read<{ nom: string }[]>('/api/v1/communes?lat=49.7406&lng=4.0486')).body;
+      assert.equal(list[0].nom, 'RENNEVAL');
+    });
+
+    for (const query of ['r=r&max=20', 'max=20', 'r=ren&max=0', 'lat=91&lng=0']) {
+      it(`refuses ${query} with 400`, async () => {
+        assert.equal((await read('/api/v1/communes?' + query)).status, 400);
+      });
+    }
+  });
+
+  describe('partners', () => {
+    it('answers the partners of a type around the town, nearest first, filtered by name', async () => {
+      const all = (await read<{ identifiant: string; distance: number }[]>('/api/v2/sante/partenaires?cp=02340&type=OPTICIEN&ville=RENNEVAL')).body;
+      assert.deepEqual(all.map((p) => p.identifiant).slice(0, 2), ['OPT+02340-001', 'OPT-02340-017']);
+      assert.ok(all.every((p, i) => i === 0 || all[i - 1].distance <= p.distance));
+      const named = (await read<{ nom: string }[]>('/api/v2/sante/partenaires?cp=02340&nom=vision&type=OPTICIEN&ville=RENNEVAL')).body;
+      assert.deepEqual(named.map((p) => p.nom), ['Vision Plus']);
+    });
+
+    for (const query of ['type=OPTICIEN&ville=RENNEVAL', 'cp=02340&type=PLOMBIER&ville=RENNEVAL', 'cp=02340&type=OPTICIEN']) {
+      it(`refuses ${query} with 400`, async () => {
+        assert.equal((await read('/api/v2/sante/partenaires?' + query)).status, 400);
+      });
+    }
+
+    it('answers the detail of a partner whose identifier holds "+", sent as %2B', async () => {
+      const r = await read<{ horaires: { jour: string }[] }>('/api/v2/sante/partenaires/OPT%2B02340-001');
+      assert.equal(r.status, 200);
+      assert.deepEqual(r.body.horaires.map((h) => h.jour), ['Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi', 'Dimanche']);
+      assert.equal((await read('/api/v2/sante/partenaires/DEN-02340-003')).status, 200);
+      assert.equal((await read('/api/v2/sante/partenaires/INCONNU')).status, 404);
+      assert.equal((await read('/api/v2/sante/partenaires/..%2F..%2Fcontrats')).status, 404);
+    });
+  });
+});

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { IDENTIFICATION_KEY } from '../src/auth';
+import { startMockServer, type RunningMockServer } from '../src/server';
+import { MockClient } from './sign-in';
+
+describe('portal back end and assistance company', () => {
+  let mock: RunningMockServer;
+  let client: MockClient;
+  let token = '';
+  const read = async <T = unknown>(path: string, accessToken?: string) => {
+    const r = await client.get(path, accessToken);
+    return { status: r.status, body: (await r.json()) as T };
+  };
+  const post = async <T = unknown>(path: string, body: unknown, accessToken?: string) => {
+    const r = await client.post(path, body, accessToken);
+    return { status: r.status, body: (await r.json()) as T };
+  };
+
+  before(async () => {
+    mock = await startMockServer();
+    client = new MockClient(mock.url);
+    token = (await client.token()).access_token;
+  });
+  after(() => mock.close());
+  beforeEach(async () => {
+    await client.reset();
+  });
+
+  describe('version check', () => {
+    for (const [version, action] of [
+      ['4.9.3', 'FORCE_UPDATE'],
+      ['5.1.9', 'INFO_UPDATE'],
+      ['5.2.0', null],
+      ['5.10.0', null],
+    ] as const) {
+      it(`answers ${action} for version ${version}`, async () => {
+        const r = await read<{ action: string | null }>(`/backend-portail/v1/check/update?typeTerminal=SAND&versionTerminal=${version}&applicationName=ZOR`);
+        assert.deepEqual([r.status, r.body.action], [200, action]);
+      });
+    }
+
+    it('refuses a missing version, and any request without the identification key', async () => {
+      assert.equal((await read('/backend-portail/v1/check/update?typeTerminal=SAND')).status, 400);
+      assert.equal((await client.get('/backend-portail/v1/check/update?typeTerminal=SAND&versionTerminal=5.2.0', undefined, {})).status, 403);
+    });
+  });
+
+  describe('contact assistant', () => {
+    it('serves the question tree without a session', async () => {
+      const tree = (await read<{ numVersionArbre: number; listeReponse: { listeReponse?: unknown[]; listeFonction?: unknown[] }[] }>('/backend-portail/v1/arbreQuestion?numVersionArbre=-1')).body;
+      assert.equal(tree.numVersionArbre, 9);
+      assert.equal(tree.listeReponse.length, 6);
+      assert.deepEqual(tree.listeReponse.map((r) => (r.listeReponse ? 'R' : 'F')).join(''), 'RRRRRF');
+    });
+
+    it('offers customer-only functions to customers, not to visitors', async () => {
+      const fonctions = async (idGRC: string) =>
+        (await read<{ codeTypeAccess: string }[]>(`/backend-portail/v2/fonction/getListeByIdArbreQuestionX?idGRC=${idGRC}&idArbreQuestionX=2&typeTerminal=SAND`)).body;
+      assert.ok((await fonctions('00000001')).some((f) => f.codeTypeAccess === 'CLIENT'));
+      assert.ok((await fonctions('20270101120000123')).every((f) => f.codeTypeAccess !== 'CLIENT'));
+    });
+
+    it('keeps a call-back pending after the request, and only then', async () => {
+      const etat = () => read('/backend-portail/v1/fonction/etatRappel?idGRC=00000001', token);
+      assert.equal((await etat()).status, 404);
+      const asked = await read<{ action: string }>('/backend-portail/v1/fonction/demandeRappel?idGRC=00000001&idFonction=102&numTel=%2B33612345678', token);
+      assert.deepEqual([asked.status, asked.body.action], [200, 'CALLBACK']);
+      assert.equal((await etat()).status, 200);
+    });
+
+    for (const [label, query, status] of [
+      ['a "+" sent unencoded (read as a blank)', 'idGRC=00000001&idFonction=102&numTel=+33612345678', 400],
+      ['a function that is no call-back', 'idGRC=00000001&idFonction=101&numTel=0612345678', 404],
+      ['a missing number', 'idGRC=00000001&idFonction=102', 400],
+    ] as const) {
+      it(`refuses a call-back request with ${label}`, async () => {
+        assert.equal((await read('/backend-portail/v1/fonction/demandeRappel?' + query, token)).status, status);
+      });
+    }
+
+    it("refuses a call-back asked for another client than the token's", async () => {
+      assert.equal((await read('/backend-portail/v1/fonction/demandeRappel?idGRC=00000002&idFonction=102&numTel=0612345678', token)).status, 403);
+    });
+
+    it('records a valid client record and refuses an incomplete one', async () => {
+      const body = {
+        canal: 'MRVOD',
+        client: true,
+        codeEntite: 'NAK',
+        idGRC: '00000001',
+        noTelephone: '06 12 34 56 78',
+        nomMarcher: 'PARTICULIER',
+        oldIdGRC: '',
+        typeMobile: 'SAND',
+        typeTelephone: 'app version 5.2.0',
+        codeMateriel: '',
+        validCGU: true,
+      };
+      assert.equal((await post('/backend-portail/v1/client/setclient', body, token)).status, 200);
+      assert.equal((await post('/backend-portail/v1/client/setclient', { ...body, nomMarcher: 'INCONNU' }, token)).status, 400);
+      assert.equal((await post('/backend-portail/v1/client/setclient', null, token)).status, 400);
+    });
+  });
+
+  it('answers the document types of the health channel to a signed-in customer', async () => {
+    const r = await read<{ libelle: string; emailContenu: string }[]>('/backend-portail/v1/envoieDeDocuments?codeEntite=NAK&codeFiliere=2151', token);
+    assert.equal(r.status, 200);
+    assert.ok(r.body.some((d) => d.libelle === 'Facture pharmacie'));
+    assert.ok(r.body.every((d) => ['[prenom]', '[nom]', '[refGed]'].every((p) => d.emailContenu.includes(p))));
+    assert.equal((await read('/backend-portail/v1/envoieDeDocuments?codeEntite=NAK&codeFiliere=2151')).status, 401);
+  });
+
+  describe('assistance company', () => {
+    it('registers a customer once, then updates the registration', async () => {
+      const user = { brand: 'V&MOI', id_grc: '00000001' };
+      assert.equal((await post('/quadrix/ostrale/api/external/user', user, token)).status, 201);
+      assert.equal((await post('/quadrix/ostrale/api/external/user', user, token)).status, 200);
+      assert.equal((await post('/quadrix/ostrale/api/external/user', { ...user, brand: 'AUTRE' }, token)).status, 400);
+      assert.equal((await post('/quadrix/ostrale/api/external/user', { brand: 'V&MOI', id_grc: '00000002' }, token)).status, 403);
+    });
+
+    for (const [label, body, status] of [
+      ['an emergency call position', { brand: 'V&MOI', id_grc: '00000001', call_type: 'EMERGENCY', longitude: '-1.6778', latitude: '48.1173' }, 200],
+      ['a visitor position without call type', { brand: 'V&MOI', id_grc: '20270101120000123', longitude: '2.35', latitude: '48.85' }, 200],
+      ['degrees sent as numbers', { brand: 'V&MOI', id_grc: '00000001', longitude: -1.6778, latitude: 48.1173 }, 400],
+      ['an unknown call type', { brand: 'V&MOI', id_grc: '00000001', call_type: 'PIZZA', longitude: '0', latitude: '0' }, 400],
+    ] as const) {
+      it(`answers ${status} to ${label}`, async () => {
+        const r = await fetch(mock.url + '/quadrix/ostrale/api/external/coordinates', {
+          method: 'POST',
+          headers: { identificationKey: IDENTIFICATION_KEY, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        assert.equal(r.status, status);
+      });
+    }
+  });
+});

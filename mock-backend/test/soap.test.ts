@@ -1,0 +1,236 @@
+import '@angular/compiler';
+
+import { HttpErrorResponse, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import {
+  createEnvironmentInjector,
+  Injector,
+  NgZone,
+  ɵChangeDetectionScheduler as ChangeDetectionScheduler,
+  ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
+  ɵNoopNgZone as NoopNgZone,
+  type EnvironmentInjector,
+} from '@angular/core';
+import { JSDOM } from 'jsdom';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { LYREX_PATH } from '../../src/app/api/lyrex-contract';
+import type { ArrayTripletContentMobile } from '../../src/app/api/lyrex.model';
+import type { LyrexService as LyrexServiceType } from '../../src/app/api/lyrex.service';
+import { buildRpcEnvelope, readRpcAnswer, SoapFault } from '../../src/app/api/soap-envelope';
+import { Environment } from '../../src/environments/environment';
+import { IDENTIFICATION_KEY, signJwt } from '../src/auth';
+import { startMockServer, type RunningMockServer } from '../src/server';
+
+/** The sample customer's two health contracts, as the certificates page computes them for edition "ZOR". */
+const COLLECTIF: ArrayTripletContentMobile = { ENTITE: 'VNAKC', NUMERO_CONTRAT: '30512847601301', NUM_ADHERENT_PRESTATION: '184623907' };
+const INDIVIDUEL: ArrayTripletContentMobile = { ENTITE: 'VNAK', NUMERO_CONTRAT: '720145930015', NUM_ADHERENT_PRESTATION: '720145930015' };
+const SANS_ATTESTATION: ArrayTripletContentMobile = { ENTITE: 'VNAK', NUMERO_CONTRAT: '720145930099', NUM_ADHERENT_PRESTATION: '720145930099' };
+
+const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
+
+describe('SOAP document service with the app’s certificate client', () => {
+  let mock: RunningMockServer;
+  let token: string | null;
+  let lyrex: LyrexServiceType;
+
+  const control = (path: string, body?: unknown) =>
+    fetch(mock.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  const tokenOf = (idGrc: string) => signJwt({ sub: idGrc, exp: Math.floor(Date.now() / 1000) + 300 }, mock.state.jwtSecret);
+
+  before(async () => {
+    // The client reads its answers with the DOM parser, as in the web view.
+    (globalThis as { DOMParser?: unknown }).DOMParser = new JSDOM('').window.DOMParser;
+    mock = await startMockServer({ staticDir: resolve(import.meta.dirname, '../../src') });
+    Environment.BASE_URL = mock.url;
+    const { LyrexService } = await import('../../src/app/api/lyrex.service');
+    // The app's HTTP client on fetch, outside a browser. The interceptor stands in for the app's own: it resolves
+    // the WSDL's relative address as the web view does and adds the identification key and the bearer token.
+    const injector = createEnvironmentInjector(
+      [
+        { provide: INJECTOR_SCOPE, useValue: 'root' },
+        { provide: NgZone, useClass: NoopNgZone },
+        { provide: ChangeDetectionScheduler, useValue: { notify: () => undefined, runningTick: false } },
+        provideHttpClient(
+          withFetch(),
+          withInterceptors([
+            (req, next) => {
+              const headers: Record<string, string> = { identificationKey: IDENTIFICATION_KEY };
+              if (token) headers['Authorization'] = 'Bearer ' + token;
+              return next(req.clone({ url: new URL(req.url, mock.url + '/').href, setHeaders: headers }));
+            },
+          ]),
+        ),
+        LyrexService,
+      ],
+      Injector.NULL as EnvironmentInjector,
+    );
+    lyrex = injector.get(LyrexService);
+  });
+
+  after(() => mock.close());
+
+  beforeEach(async () => {
+    await control('/__mock/reset');
+    token = tokenOf('00000001');
+  });
+
+  it('lists several certificates for the collective contract, one for the individual one, the "-1" entry for the others', async () => {
+    const list = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF, INDIVIDUEL, SANS_ATTESTATION]);
+
+    assert.deepEqual(
+      list.map((c) => [c.NUMERO_CONTRAT, c.PRENOM_ASSURE, c.ID_DOC_LYREX]),
+      [
+        ['30512847601301', 'Claire', '900101'],
+        ['30512847601301', 'Lucas', '900102'],
+        ['720145930015', 'Claire', '900103'],
+        ['720145930099', '-1', '-1'],
+      ],
+    );
+    assert.deepEqual(list[3], {
+      ...SANS_ATTESTATION,
+      DATE_FIN_VALIDITE: '-1',
+      DATE_EDITION: '-1',
+      NOM_ASSURE: '-1',
+      PRENOM_ASSURE: '-1',
+      ID_DOC_LYREX: '-1',
+      TAILLE_DOC_LYREX: '0',
+    });
+    for (const c of list.slice(0, 3)) {
+      assert.match(c.DATE_EDITION, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      assert.match(c.DATE_FIN_VALIDITE, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    }
+  });
+
+  it('answers an empty list for an empty triplet list, and a list of one for a single certificate', async () => {
+    assert.deepEqual(await lyrex.getClientAtpv('MOBILE_ATPV', []), []);
+    const one = await lyrex.getClientAtpv('MOBILE_ATPV', [INDIVIDUEL]);
+    assert.equal(one.length, 1);
+    assert.equal(one[0].ID_DOC_LYREX, '900103');
+  });
+
+  it('opens a listed certificate: a real PDF of the announced size, the four key fields left empty', async () => {
+    const [certificate] = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]);
+    const { ENTITE, NUMERO_CONTRAT, NUM_ADHERENT_PRESTATION, ID_DOC_LYREX } = certificate;
+
+    const contents = await lyrex.getAtpvContent('MOBILE_ATPV', [{ ID_DOC_LYREX, ENTITE, NUMERO_CONTRAT, NUM_ADHERENT_PRESTATION }]);
+
+    assert.equal(contents.length, 1);
+    assert.deepEqual({ ...contents[0], DOC_PDF_B64: undefined }, { ID_DOC_LYREX: '', ENTITE: '', NUMERO_CONTRAT: '', NUM_ADHERENT_PRESTATION: '', DOC_PDF_B64: undefined });
+    const pdf = Buffer.from(contents[0].DOC_PDF_B64, 'base64');
+    assert.equal(String(pdf.length), certificate.TAILLE_DOC_LYREX);
+    const text = pdf.toString('latin1');
+    assert.ok(text.startsWith('%PDF-1.'));
+    assert.ok(text.trimEnd().endsWith('%%EOF'));
+    const startxref = Number(/startxref\s+(\d+)/.exec(text)?.[1]);
+    assert.equal(text.slice(startxref, startxref + 4), 'xref');
+  });
+
+  it('tells another client that these contracts have no certificate and refuses it their documents', async () => {
+    token = tokenOf('00000002');
+    const list = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]);
+    assert.deepEqual(
+      list.map((c) => c.ID_DOC_LYREX),
+      ['-1'],
+    );
+
+    const fault = await lyrex.getAtpvContent('MOBILE_ATPV', [{ ...COLLECTIF, ID_DOC_LYREX: '900101' }]).then(
+      () => assert.fail('the document of another client was delivered'),
+      (e: unknown) => e,
+    );
+    assert.ok(fault instanceof SoapFault);
+    assert.match(fault.faultstring, /introuvable/);
+  });
+
+  describe('failures reach the caller', () => {
+    it('as the fault the server answers (unknown caller code)', async () => {
+      const err = await lyrex.getClientAtpv('INCONNU', [COLLECTIF]).catch((e: unknown) => e);
+      assert.ok(err instanceof SoapFault);
+      assert.deepEqual([err.faultcode, err.status], ['SOAP-ENV:Client', 500]);
+      assert.match(err.faultstring, /Code appelant inconnu/);
+    });
+
+    it('as the HTTP failure for a server error', async () => {
+      await control('/__mock/fail', { method: 'POST', path: LYREX_PATH, status: 503 });
+      const err = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]).catch((e: unknown) => e);
+      assert.ok(err instanceof HttpErrorResponse);
+      assert.equal(err.status, 503);
+    });
+
+    it('as the HTTP failure for a connection closed without answer', async () => {
+      await control('/__mock/fail', { method: 'POST', path: LYREX_PATH, status: 0 });
+      const err = await lyrex.getAtpvContent('MOBILE_ATPV', [{ ...COLLECTIF, ID_DOC_LYREX: '900101' }]).catch((e: unknown) => e);
+      assert.ok(err instanceof HttpErrorResponse);
+      assert.equal(err.status, 0);
+    });
+
+    it('as the 401 of a request without token', async () => {
+      token = null;
+      const err = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]).catch((e: unknown) => e);
+      assert.ok(err instanceof HttpErrorResponse);
+      assert.equal(err.status, 401);
+    });
+  });
+});
+
+describe('SOAP document service: envelopes the app does not send', () => {
+  let mock: RunningMockServer;
+
+  before(async () => {
+    mock = await startMockServer();
+  });
+  after(() => mock.close());
+
+  const post = (body: string, soapAction = '"urn:MaarchSoapServer:MySoapServer:listDocMobile"') =>
+    fetch(mock.url + LYREX_PATH, {
+      method: 'POST',
+      headers: {
+        identificationKey: IDENTIFICATION_KEY,
+        Authorization: 'Bearer ' + signJwt({ sub: '00000001', exp: Math.floor(Date.now() / 1000) + 300 }, mock.state.jwtSecret),
+        'content-type': 'text/xml; charset=utf-8',
+        SOAPAction: soapAction,
+      },
+      body,
+    });
+  const list = (entries: unknown[]) =>
+    buildRpcEnvelope('urn:MaarchSoapServer', 'listDocMobile', [
+      ['CODE_APPELANT', 'MOBILE_ATPV'],
+      ['ARRAY_TRIPLET_MOBILE', entries],
+    ]);
+
+  /** The fault text of an answer, read as the client reads it. */
+  async function faultOf(res: Response): Promise<string> {
+    assert.equal(res.status, 500);
+    assert.match(res.headers.get('content-type') ?? '', /text\/xml/);
+    const { err } = readRpcAnswer(await res.text(), new JSDOM('').window.DOMParser);
+    assert.ok(err instanceof SoapFault, 'a SOAP fault');
+    return err.faultstring;
+  }
+
+  it('answers the envelope the client builds', async () => {
+    const res = await post(list([{ ENTITE: 'VNAK', NUMERO_CONTRAT: '720145930015', NUM_ADHERENT_PRESTATION: '720145930015' }]));
+    assert.equal(res.status, 200);
+    const { result } = readRpcAnswer(await res.text(), new JSDOM('').window.DOMParser);
+    assert.equal((result?.['return'] as { DATA: { datas: { ID_DOC_LYREX: string } } }).DATA.datas.ID_DOC_LYREX, '900103');
+  });
+
+  for (const [name, body, soapAction, expected] of [
+    ['text that is not XML', 'hello', undefined, /illisible/],
+    ['an unclosed element', list([]).replace('</soap:Envelope>', ''), undefined, /illisible/],
+    ['a document type declaration', '<!DOCTYPE x [<!ENTITY e "e">]>' + list([]), undefined, /illisible/],
+    ['an unknown entity', list([]).replace('MOBILE_ATPV', 'MOBILE&foo;'), undefined, /illisible/],
+    ['XML that is not a SOAP envelope', '<Envelope><Body/></Envelope>', undefined, /Enveloppe SOAP/],
+    ['an envelope without operation', `<s:Envelope xmlns:s="${SOAP_ENV}"><s:Body/></s:Envelope>`, undefined, /opération/],
+    ['an operation of another namespace', list([]).replace('xmlns:tns="urn:MaarchSoapServer"', 'xmlns:tns="urn:Autre"'), undefined, /Espace de noms/],
+    ['an operation the service does not offer', buildRpcEnvelope('urn:MaarchSoapServer', 'listDocAdh', [['CODE_APPELANT', 'MOBILE_ATPV']]), '"urn:MaarchSoapServer:MySoapServer:listDocAdh"', /non disponible/],
+    ['another operation’s SOAP action', list([]), '"urn:MaarchSoapServer:MySoapServer:openDocMobile"', /SOAPAction/],
+    ['no triplet list', buildRpcEnvelope('urn:MaarchSoapServer', 'listDocMobile', [['CODE_APPELANT', 'MOBILE_ATPV']]), undefined, /ARRAY_TRIPLET_MOBILE absente/],
+    ['a triplet missing a field', list([{ ENTITE: 'VNAK', NUMERO_CONTRAT: '1' }]), undefined, /incomplète/],
+  ] as const) {
+    it(`answers a fault to ${name}`, async () => {
+      assert.match(await faultOf(await post(body, soapAction)), expected);
+    });
+  }
+});

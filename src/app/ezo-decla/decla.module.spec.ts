@@ -1,0 +1,91 @@
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { UrlSegment } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+
+import type { DeclaConfig } from './config/decla-config';
+import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, IS_TIV_DECLA, TAGGING_STORE, TIV_SERVICE, URL_CONFIG } from './config/decla-tokens';
+import { DeclaModule } from './decla.module';
+import { repriseIdMatcher } from './routing/reprise-id.matcher';
+import { DeclaDownloadService } from './services/decla-download.service';
+import { NoopTaggingStore } from './services/noop-tagging-store';
+import { TivService } from './services/tiv.service';
+
+@Injectable()
+class HostTaggingStore {
+  stageChange(): void {}
+}
+
+@Injectable()
+class HostDownload {
+  download(): void {}
+  downloadBlob(): void {}
+}
+
+const configured = (config: DeclaConfig) => {
+  TestBed.configureTestingModule({ imports: [DeclaModule.forRoot(config)], providers: [HostTaggingStore, HostDownload] });
+  return TestBed;
+};
+
+describe('DeclaModule.forRoot', () => {
+  it.each([
+    [{}, '/api'],
+    [{ baseUrl: 'https://gw.example' }, 'https://gw.example/api'],
+    [{ baseUrl: 'https://gw.example', apiUrl: '' }, 'https://gw.example/api'],
+    [{ baseUrl: 'https://gw.example', apiUrl: '/direct/api/ezo' }, 'https://gw.example/direct/api/ezo'],
+    [{ apiUrl: '/v2' }, '/v2'],
+  ])('gives URL_CONFIG from %j as %s', (config, url) => {
+    expect(configured(config).inject(URL_CONFIG)).toBe(url);
+  });
+
+  it.each([
+    [{}, '/direct'],
+    [{ directPath: '' }, '/direct'],
+    [{ directPath: ' ' }, ' '],
+    [{ directPath: '/upload' }, '/upload'],
+  ])('gives DIRECTPATH_CONFIG from %j as %j', (config, path) => {
+    expect(configured(config).inject(DIRECTPATH_CONFIG)).toBe(path);
+  });
+
+  it('uses its own do-nothing services when the host names none', () => {
+    const bed = configured({});
+    expect(bed.inject(TAGGING_STORE)).toBe(bed.inject(NoopTaggingStore));
+    expect(bed.inject(DONWLOAD_NATIVE)).toBe(bed.inject(DeclaDownloadService));
+    expect(bed.inject(TIV_SERVICE)).toBe(bed.inject(TivService));
+    expect(bed.inject(IS_TIV_DECLA)).toBe(false);
+  });
+
+  it("shares the host's own instances of the services it names", () => {
+    const bed = configured({ taggingStore: HostTaggingStore, downloadNative: HostDownload, isTivDecla: true });
+    expect(bed.inject(TAGGING_STORE)).toBe(bed.inject(HostTaggingStore));
+    expect(bed.inject(DONWLOAD_NATIVE)).toBe(bed.inject(HostDownload));
+    expect(bed.inject(IS_TIV_DECLA)).toBe(true);
+  });
+
+  it('gives the brand flag to a late subscriber at once', async () => {
+    const tiv = configured({ isTivDecla: true }).inject(TivService);
+    await expect(firstValueFrom(tiv.tivSubjectAsObservable())).resolves.toBe(true);
+  });
+
+  it('refuses the claim handler mode, which this application does not have', () => {
+    expect(() => DeclaModule.forRoot({ isGestionnaire: true })).toThrow(/handler mode/);
+  });
+});
+
+describe('repriseIdMatcher', () => {
+  const segments = (...paths: string[]) => paths.map((path) => new UrlSegment(path, {}));
+
+  it.each([
+    [['1234'], '1234'],
+    [['0042', 'dommages'], '0042'],
+    [['7', ''], '7'],
+  ])('takes the digits of %j as the id', (paths, id) => {
+    const match = repriseIdMatcher(segments(...paths));
+    expect(match?.consumed.map((s) => s.path)).toEqual([id]);
+    expect(match?.posParams?.['id'].path).toBe(id);
+  });
+
+  it.each([[['12a4']], [['contexte']], [['-12']], [['1.5']], [['']], [[]], [['１２']]])('does not match %j', (paths) => {
+    expect(repriseIdMatcher(segments(...paths))).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+
+import { Environment } from '../../environments/environment';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import * as decla from '../ezo-decla/config/decla-tokens';
+import { DeclaService } from '../ezo-decla/services/decla.service';
+import { TivService } from '../ezo-decla/services/tiv.service';
+import * as suivi from '../ezo-suivi/config/suivi-tokens';
+import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { CLAIMS_PROVIDERS } from './claims.providers';
+
+describe('CLAIMS_PROVIDERS', () => {
+  const tagging = { stageChange: () => undefined };
+  const downloadEdecla = { download: () => undefined, downloadBlob: () => undefined };
+  const downloadEzoFile = { download: () => undefined };
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...CLAIMS_PROVIDERS,
+        { provide: TaggingStoreEzoInterface, useValue: tagging },
+        { provide: DownloadEdeclaInterface, useValue: downloadEdecla },
+        { provide: DownloadEzoFileInterface, useValue: downloadEzoFile },
+      ],
+    });
+  });
+
+  it('gives the declaration module this application\'s values', () => {
+    expect(TestBed.inject(decla.URL_CONFIG)).toBe(Environment.CLAIMS_GATEWAY_URL);
+    expect(TestBed.inject(decla.URL_CONFIG).endsWith('/gateway-mobile/direct/api/ezo')).toBe(true);
+    expect(TestBed.inject(decla.DIRECTPATH_CONFIG)).toBe(' ');
+    expect(TestBed.inject(decla.TAGGING_STORE)).toBe(tagging);
+    expect(TestBed.inject(decla.URL_DURO_COORDS)).toBe('');
+    expect(TestBed.inject(decla.IS_TIV_DECLA)).toBe(false);
+    expect(TestBed.inject(decla.TIV_SERVICE)).toBe(TestBed.inject(TivService));
+    expect(TestBed.inject(decla.IS_GESTIONNAIRE)).toBe(false);
+    expect(TestBed.inject(decla.DONWLOAD_NATIVE)).toBe(downloadEdecla);
+    expect(TestBed.inject(DeclaService)).toBeInstanceOf(DeclaService);
+  });
+
+  it('gives the tracking module its own tokens with this application\'s values', () => {
+    expect(TestBed.inject(suivi.URL_CONFIG)).toBe(Environment.CLAIMS_GATEWAY_URL);
+    expect(TestBed.inject(suivi.DIRECTPATH_CONFIG)).toBe(' ');
+    expect(TestBed.inject(suivi.TAGGING_STORE)).toBe(tagging);
+    expect(TestBed.inject(suivi.DONWLOAD_NATIVE)).toBe(downloadEzoFile);
+    expect(TestBed.inject(suivi.SHOW_LIST_DECLA)).toBe(false);
+    expect(TestBed.inject(suivi.SHOW_LIST_DECLA_EN_INSTANCE)).toBe(false);
+    expect(TestBed.inject(suivi.URL_EDECLA)).toBe('../../../decla-client/declaration');
+    expect(suivi.DONWLOAD_NATIVE).not.toBe(decla.DONWLOAD_NATIVE);
+  });
+});
