@@ -38,6 +38,7 @@ import { RecupereMdpComponent } from './recupere-mdp/recupere-mdp.component';
 import { RecupererIdComponent } from './recuperer-id/recuperer-id.component';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
 import { newTouchidVariable, type TouchidVariable } from './touchid-variable';
+import { BiometricSignIn } from './biometric/biometric-sign-in';
 
 /** Positions a password is made of. */
 const PASSWORD_LENGTH = 6;
@@ -77,6 +78,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly deviceModel = inject(DeviceModelInterface);
   private readonly navigationListener = inject(SignInNavigationListener);
   private readonly destroyRef = inject(DestroyRef);
+  /** Biometric sign-in, working on `touchidVaribale`. */
+  private readonly biometricSignIn = new BiometricSignIn(this);
 
   protected readonly icons = { call, chatbubbles, checkmarkCircle, chevronForward, closeCircle, documents };
 
@@ -547,29 +550,29 @@ export class LoginPage implements OnInit, OnDestroy {
     return;
   }
 
-  /** Biometric availability and the last client's switch, at each entry. Not built yet: `touchidVaribale.isAvailable` stays false. */
-  async touchidAvailability(): Promise<void> {
-    return;
+  /** Biometric availability and the last client's switch, at each entry. */
+  touchidAvailability(): Promise<void> {
+    return this.biometricSignIn.touchidAvailability();
   }
 
-  /** Re-reads the biometric switch of a client number. Not built yet. */
-  async getActiveTouchID(_idGrc?: string): Promise<void> {
-    return;
+  /** Re-reads the biometric switch of a client number, then its token record. */
+  getActiveTouchID(idGrc?: string): Promise<void> {
+    return this.biometricSignIn.getActiveTouchID(idGrc);
   }
 
-  /** The biometric activation offer. Not built yet (unreachable while biometrics count as unavailable). */
-  async openPopoverActivation(_idGrc?: string): Promise<void> {
-    return;
+  /** The biometric activation offer. */
+  openPopoverActivation(idGrc?: string): Promise<void> {
+    return this.biometricSignIn.openPopoverActivation(idGrc);
   }
 
-  /** Password grant with a long-lived refresh token. Not built yet (unreachable while biometrics count as unavailable). */
-  authentificationTouchID(_grantType: string, _idGrc: string, _activation: boolean): void {
-    return;
+  /** Password grant with a long-lived refresh token, kept encrypted for biometric sign-in. */
+  authentificationTouchID(grantType: string, idGrc: string, activation: boolean): void {
+    this.biometricSignIn.authentificationTouchID(grantType, idGrc, activation);
   }
 
-  /** The biometric button (shown only once biometrics are built). */
+  /** The biometric button: the phone's check, then the stored token's renewal opens the session. */
   fingerPrintAuth(): void {
-    return;
+    void this.biometricSignIn.fingerPrintAuth();
   }
 
   /** The link "Récupérer mon identifiant": the popover reports to `onIdRestorationSuccess` or `onIdRestorationError`. */

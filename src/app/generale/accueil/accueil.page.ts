@@ -105,7 +105,7 @@ export class AccueilPage implements OnInit {
   private quitteeUneFois = false;
 
   // Getters rather than fields: the unit-test runner's module transform leaves a class field initialised with a
-  // bare imported constant undefined once that constant sits in a chunk shared with another spec.
+  // bare imported constant undefined once that constant sits in a chunk shared with another test file.
   protected get texts(): typeof ACCUEIL_TEXTS {
     return ACCUEIL_TEXTS;
   }

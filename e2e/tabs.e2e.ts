@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { startE2e, waitForPath, type E2eContext } from './harness';
+
+/** The page shown inside the tab shell: Ionic keeps the pages left behind in the DOM. */
+const SHOWN_TAB_PAGE = 'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const STEP = '/tabs/accueil/mes-services/declarations/declaration/habitation/contexte';
+
+describe('tab shell', () => {
+  let e: E2eContext;
+  before(async () => {
+    e = await startE2e();
+  });
+  after(async () => {
+    await e?.close();
+  });
+
+  /** Signs in with the scrambled keypad and waits for the home tab. */
+  async function signIn(identifier = '00000001', password = '123456'): Promise<Page> {
+    const page = await e.fresh();
+    await page.goto(e.url('/login'));
+    const login = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').filter({ has: page.getByText('Bienvenue !') });
+    await login.getByLabel('N° Client ou Email ou Mobile').fill(identifier);
+    await login.getByLabel('N° Client ou Email ou Mobile').blur();
+    await login.locator('#login-pwd').click();
+    await login.locator('.numpad').waitFor();
+    for (const face of password) await login.locator('.numpad-touche', { hasText: face }).click();
+    await login.getByRole('button', { name: 'Continuer' }).click();
+    await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+    return page;
+  }
+
+  /** Moves inside the running app, as a link would (a page load would start a new, signed-out run). */
+  async function openInApp(page: Page, path: string): Promise<void> {
+    await page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+    await waitForPath(page, (p) => p === path);
+  }
+
+  const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
+  const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
+  const shownPage = async (page: Page): Promise<string> => (await page.locator(SHOWN_TAB_PAGE).last().evaluate((el) => el.tagName)).toLowerCase();
+
+  it('switches pages with the four tabs "Accueil", "Contrats", "Contact" and "Profil"', async () => {
+    const page = await signIn();
+    assert.equal(await tabBar(page).isVisible(), true);
+    assert.deepEqual(
+      (await tabBar(page).locator('ion-tab-button').allInnerTexts()).map((t) => t.trim()),
+      ['Accueil', 'Contrats', 'Contact', 'Profil'],
+    );
+    for (const [label, path, element] of [
+      ['Contrats', '/tabs/contrats', 'app-contrats'],
+      ['Contact', '/tabs/contact', 'app-contact'],
+      ['Profil', '/tabs/profil', 'app-profil'],
+      ['Accueil', '/tabs/accueil', 'app-accueil'],
+    ]) {
+      await tabBar(page).locator('ion-tab-button', { hasText: label }).click();
+      await waitForPath(page, (p) => p === path);
+      await page.waitForFunction((tag) => {
+        const shown = [...document.querySelectorAll('ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+        return shown.at(-1)?.tagName.toLowerCase() === tag;
+      }, element);
+      assert.equal(await shownPage(page), element, label);
+      assert.equal(await claimsHeader(page).count(), 0, label);
+    }
+  });
+
+  it('shows a declaration step under "Mes déclarations" without the tab bar, and asks before leaving it', async () => {
+    const page = await signIn();
+    await openInApp(page, STEP);
+    await page.locator('ezo-decla-etape-contexte').waitFor();
+    assert.equal((await claimsHeader(page).locator('ion-title').innerText()).trim(), 'Mes déclarations');
+    assert.equal(await tabBar(page).isVisible(), false);
+
+    const back = claimsHeader(page).getByRole('button', { name: 'Retour' });
+    const popup = page.locator('ion-popover').filter({ hasText: 'Attention' });
+    await back.click();
+    await popup.getByText("Si vous confirmez votre action, vous perdrez l'ensemble des informations renseignées").waitFor();
+    await popup.getByRole('button', { name: 'Annuler' }).click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, STEP);
+
+    await back.click();
+    await popup.getByRole('button', { name: 'Confirmer' }).click();
+    await waitForPath(page, (p) => p === '/tabs/accueil');
+    await page.waitForFunction(() => !document.querySelector('ion-header.ezo-module-header'));
+    assert.equal(await tabBar(page).isVisible(), true);
+  });
+
+  it('shows a claims list under "Mes sinistres" with the tab bar', async () => {
+    const page = await signIn();
+    await tabBar(page).locator('ion-tab-button', { hasText: 'Contrats' }).click();
+    await waitForPath(page, (p) => p === '/tabs/contrats');
+    await openInApp(page, '/tabs/contrats/sinistre');
+    await page.locator('ezo-suivi-liste-sinistres').waitFor();
+    assert.equal((await claimsHeader(page).locator('ion-title').innerText()).trim(), 'Mes sinistres');
+    assert.equal(await tabBar(page).isVisible(), true);
+    await claimsHeader(page).getByRole('button', { name: 'Retour' }).click();
+    await waitForPath(page, (p) => p === '/tabs/contrats');
+    assert.equal(await page.locator('ion-popover').count(), 0);
+  });
+});
