@@ -29,7 +29,15 @@ describe('tab shell', () => {
     for (const face of password) await login.locator('.numpad-touche', { hasText: face }).click();
     await login.getByRole('button', { name: 'Continuer' }).click();
     await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+    await page.locator('ion-tabs ion-router-outlet > app-accueil:not(.ion-page-hidden)').waitFor();
+    await tabBar(page).waitFor();
+    await settled(page);
     return page;
+  }
+
+  /** Waits until no loading indicator is up: while one is, the pages are hidden from assistive technologies. */
+  async function settled(page: Page): Promise<void> {
+    await page.waitForFunction(() => !document.querySelector('ion-loading') && !document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]'));
   }
 
   /** Moves inside the running app, as a link would (a page load would start a new, signed-out run). */
@@ -39,6 +47,7 @@ describe('tab shell', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
     await waitForPath(page, (p) => p === path);
+    await settled(page);
   }
 
   const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
@@ -71,6 +80,8 @@ describe('tab shell', () => {
 
   it('shows a declaration step under "Mes déclarations" without the tab bar, and asks before leaving it', async () => {
     const page = await signIn();
+    page.on('response', (r) => { if (r.status() >= 400) console.log('DBG', r.status(), r.url()); });
+    page.on('console', (m) => console.log('DBG console', m.text().slice(0, 200)));
     await openInApp(page, STEP);
     await page.locator('ezo-decla-etape-contexte').waitFor();
     assert.equal((await claimsHeader(page).locator('ion-title').innerText()).trim(), 'Mes déclarations');

@@ -9,6 +9,7 @@ import { HeaderOuterComponent } from './header-outer.component';
 import { LoginPage } from './login.page';
 import { RecupereMdpModule } from './recupere-mdp/recupere-mdp.module';
 import { RecupererIdModule } from './recuperer-id/recuperer-id.module';
+import { TemporaryPasswordModule } from './temporary-password/temporary-password.module';
 
 /** The sign-in page, its header and the two recovery popovers it creates at run time. */
 @NgModule({
@@ -19,6 +20,7 @@ import { RecupererIdModule } from './recuperer-id/recuperer-id.module';
     SharedComponentsModule,
     RecupererIdModule,
     RecupereMdpModule,
+    TemporaryPasswordModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage, HeaderOuterComponent],

@@ -16,6 +16,7 @@ import { DeviceToastInterface } from './device-toast.interface';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
+import { VersionCheckService } from './version-check/version-check.service';
 
 class MemoryStorage extends KeyValueStorageInterface {
   readonly data = new Map<string, string>();
@@ -87,6 +88,8 @@ describe('LoginPage', () => {
         { provide: DeviceModelInterface, useValue: { getModel: async () => 'iPhone10,6' } },
         { provide: AnalyticsInterface, useValue: analytics },
         { provide: SoftKeyboardInterface, useValue: { hide: async () => undefined } },
+        // The version check has its own tests (version-check.service.spec.ts); here it asks for no update.
+        { provide: VersionCheckService, useValue: { controlVersionApp: async () => null, showPopoverVersion: async () => undefined } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

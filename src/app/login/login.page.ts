@@ -28,6 +28,7 @@ import { SessionProvider } from '../session.provider';
 import { PopupComponent } from '../shared/popup/popup.component';
 import type { PopupParams } from '../shared/popup/popup-params';
 import { POPUP_TYPE_DEFAULT } from '../shared/popup/popup-types';
+import type { UpdateActionValue } from '../constants/update-action';
 import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
 import { LocalStorage } from '../storage/local-storage';
 import { DeviceModelInterface } from './device-model.interface';
@@ -37,6 +38,8 @@ import { isClientNumber, isNumericText } from './numeric-text';
 import { RecupereMdpComponent } from './recupere-mdp/recupere-mdp.component';
 import { RecupererIdComponent } from './recuperer-id/recuperer-id.component';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
+import { TemporaryPasswordTexts } from './temporary-password/temporary-password-texts';
+import { VersionCheckService } from './version-check/version-check.service';
 import { newTouchidVariable, type TouchidVariable } from './touchid-variable';
 import { BiometricSignIn } from './biometric/biometric-sign-in';
 
@@ -78,6 +81,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly deviceModel = inject(DeviceModelInterface);
   private readonly navigationListener = inject(SignInNavigationListener);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly versionCheck = inject(VersionCheckService);
   /** Biometric sign-in, working on `touchidVaribale`. */
   private readonly biometricSignIn = new BiometricSignIn(this);
 
@@ -540,14 +544,30 @@ export class LoginPage implements OnInit, OnDestroy {
   // Call points of the features that come with their own issues. Each is called where the sign-in page
   // needs it; none does anything until its feature is built.
 
-  /** Version check, started once per page instance. Not built yet. */
+  /** Version check, started once per page instance (not at each entry); nobody waits for it. */
   async controlVersionApp(): Promise<void> {
-    return;
+    await this.versionCheck.controlVersionApp(this.destroyRef);
+    this.stratTimerBtnSOS();
   }
 
-  /** Opens the temporary-password overlay after a "temporary_password" answer. Not built yet. */
+  /** The update popup; the page neither waits for it nor acts when it closes. */
+  showPopoverVersion(action: UpdateActionValue): Promise<void> {
+    return this.versionCheck.showPopoverVersion(action);
+  }
+
+  /** Opens the temporary-password overlay after a "temporary_password" answer; the identifier as typed is kept. */
   goToCustomPopover(): void {
-    return;
+    void this.keyValueStorage.set(LocalStorage.active_identifiant, this.authForm.controls.username.value);
+    this.customPopover = true;
+    this.analyticsInterface.trackStatePageNotLogged(TemporaryPasswordTexts.ANALYTICS_PAGE);
+  }
+
+  /** Closes the overlay once the password has been changed; the temporary sign-in's traces go with it. */
+  dismissCostum(): void {
+    this.customPopover = false;
+    this.temporyNumpad = undefined;
+    this.temporyMdp = undefined;
+    this.idSessionFmc = undefined;
   }
 
   /** Biometric availability and the last client's switch, at each entry. */

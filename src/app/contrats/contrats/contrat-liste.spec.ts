@@ -1,5 +1,6 @@
 import type { Contrat, Produit } from '../../api/model/contrat';
 import { preparerContrats } from './contrat-liste';
+import { texteAucunContrat } from './contrats.constants';
 
 function contrat(identifiant: string, produit: Partial<Produit>, extra: Partial<Contrat> = {}): Contrat {
   return {
@@ -74,5 +75,15 @@ describe('preparerContrats', () => {
 
   it.each([null, undefined, []])('lists nothing for the answer %s', (reponse) => {
     expect(preparerContrats(reponse)).toEqual([]);
+  });
+});
+
+describe('texteAucunContrat', () => {
+  it.each([
+    ['ZOR', "Vos contrats ne sont plus actifs ou ne sont pas pris en charge par l'application Valdora et moi."],
+    // A no-break space keeps "Tiv santé" on one line.
+    ['TIV', "Vos contrats ne sont plus actifs ou ne sont pas pris en charge par l'application Tiv\u00a0santé."],
+  ] as const)('edition %s', (edition, texte) => {
+    expect(texteAucunContrat(edition)).toBe(texte);
   });
 });

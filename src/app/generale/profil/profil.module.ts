@@ -3,10 +3,12 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { ProfilPage } from './profil.page';
 
+/** The profile tab's root page; the popup it opens comes with the shared components. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ProfilPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ProfilPage }])],
   declarations: [ProfilPage],
 })
 export class ProfilPageModule {}

@@ -1,8 +1,296 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, Platform, PopoverController } from '@ionic/angular';
 
+import { Environment } from '../../../environments/environment';
+import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { ApiUtilisateurService } from '../../api/api-utilisateur.service';
+import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
+import { TouchidInterface } from '../../biometrics/touchid.interface';
+import { AppConstants } from '../../constants/app-constants';
+import { BuildEnv } from '../../constants/build-env';
+import { FEATURE } from '../../constants/feature';
+import { LoadingService } from '../../loading.service';
+import { isClientNumber } from '../../login/numeric-text';
+import { SessionProvider } from '../../session.provider';
+import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { MarketService } from '../../shared/market.service';
+import { PopupComponent } from '../../shared/popup/popup.component';
+import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { LocalStorage } from '../../storage/local-storage';
+import { nomDuPays } from './pays';
+import { infoTypeTouch, ProfilTexts, type InfoTypeTouch } from './profil-texts';
+
+const NR = ProfilTexts.NON_RENSEIGNE;
+
+/**
+ * The profile tab: the customer's identity, contacts and address, the biometric sign-in switch, sign-out, the
+ * store rating link and the version. The switch writes the flag the sign-in page reads; turning it on signs the
+ * customer out, since only a keypad sign-in can obtain the token that biometric sign-in keeps.
+ */
 @Component({
   selector: 'app-profil',
-  template: `<ion-header><ion-toolbar><ion-title>Mon profil</ion-title></ion-toolbar></ion-header><ion-content></ion-content>`,
+  templateUrl: './profil.page.html',
+  styleUrls: ['./profil.page.scss'],
   standalone: false,
 })
-export class ProfilPage {}
+export class ProfilPage implements OnInit {
+  private readonly sessionProvider = inject(SessionProvider);
+  private readonly apiUtilisateurService = inject(ApiUtilisateurService);
+  private readonly keyValueStorage = inject(KeyValueStorageInterface);
+  private readonly touchid = inject(TouchidInterface);
+  private readonly loadingService = inject(LoadingService);
+  private readonly analyticsInterface = inject(AnalyticsInterface);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly platform = inject(Platform);
+  private readonly marketService = inject(MarketService);
+  private readonly externalPage = inject(ExternalPageInterface);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('biometricSwitch', { read: ElementRef }) private readonly biometricSwitch?: ElementRef<HTMLIonToggleElement>;
+
+  protected readonly texts = ProfilTexts;
+  readonly nonRenseigne = NR;
+
+  titre: string = NR;
+  prenom: string = NR;
+  nom: string = NR;
+  identite: string = NR;
+  statutFamilial: string = NR;
+  idGrc: string = NR;
+  /** Epoch milliseconds. */
+  dateNaissance?: number | null;
+  personnePhysique = false;
+
+  email: string = NR;
+  phoneNumber: string = NR;
+  phoneNumberFavorite: string = NR;
+  address: string = NR;
+  postalCode: string = NR;
+  city: string = NR;
+  /** The country's French name once an address is read; empty for a code without a name. */
+  paysCode: string = NR;
+
+  infoVersion = '';
+  applicationName = '';
+  isIOS = false;
+  profilDigital = false;
+
+  featureTouchID = false;
+  /** The switch may be used. */
+  touchIDavailable = false;
+  /** The identifier typed at the last sign-in was a client number. */
+  identifiantIsIdGrc = false;
+  /** The switch's position. */
+  activeTouchID = false;
+  /** The flag as last read from or written to the store; absent until read. */
+  storageActiveID?: boolean;
+  active_idGrc?: string | null;
+  infoTypeTouch: InfoTypeTouch = { typeTouchID: '', infoTouchID: '', pictoType: '' };
+
+  ngOnInit(): void {
+    this.profilDigital = FEATURE.PROFIL_DIGITAL;
+    void this.loadingService.present();
+    this.infoVersion =
+      Environment.BUILD_ENV.toLowerCase() === BuildEnv.PROD.toLowerCase()
+        ? Environment.APP_VERSION
+        : Environment.APP_VERSION + ', env : ' + Environment.BUILD_ENV + ', mock : ' + String(Environment.USE_MOCKS);
+    this.applicationName = AppConstants.APP_NAME_CAMELCASE;
+    this.isIOS = this.platform.is('ios');
+
+    const user = this.sessionProvider.user;
+    this.personnePhysique = user?.personnePhysique === true;
+    this.titre = user?.titre || NR;
+    this.prenom = user?.prenom || NR;
+    this.nom = user?.nom || NR;
+    this.identite = user?.identite || NR;
+    this.statutFamilial = user?.statutFamilial || NR;
+    this.idGrc = user?.idGrc || NR;
+    this.dateNaissance = user?.dateNaissance;
+
+    this.apiUtilisateurService
+      .getUtilisateurContacts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (contacts) => this.getProfilUtilisateur(Array.isArray(contacts) ? contacts : []),
+        // The placeholders stay; the interceptor has said what had to be said.
+        error: () => void this.loadingService.dismiss(),
+      });
+
+    this.featureTouchID = FEATURE.ACTIVATION_SOLUTION_TOUCHID;
+    if (this.featureTouchID) void this.touchidAvailability();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    try {
+      await this.platform.ready();
+    } catch {
+      return;
+    }
+    this.analyticsInterface.trackStatePageLogged(ProfilTexts.ANALYTICS_PAGE);
+    this.active_idGrc = await this.keyValueStorage.get(LocalStorage.active_idGrc);
+    if (this.active_idGrc) {
+      const on = (await this.keyValueStorage.get(LocalStorage.active_TouchID + this.active_idGrc)) === 'true';
+      this.storageActiveID = on;
+      this.setSwitch(on);
+    }
+  }
+
+  /** Fills the contact values; for each kind a later matching entry replaces an earlier one. */
+  getProfilUtilisateur(contacts: readonly ContactUtilisateur[]): void {
+    const emailType = this.personnePhysique ? 'PERSO' : 'PRO';
+    const phoneType = this.personnePhysique ? 'PORTABLE' : 'PROFESSIONNEL';
+    for (const contact of contacts) {
+      if (contact.contactType === 'EMAIL') {
+        if (contact.emailType === emailType) this.email = contact.email || NR;
+      } else if (contact.contactType === 'PHONE_NUMBER') {
+        if (contact.phoneType === phoneType) this.phoneNumber = contact.phoneNumber || NR;
+        if (contact.favorite === true) this.phoneNumberFavorite = contact.phoneNumber || NR;
+      } else if (contact.contactType === 'ADDRESS') {
+        this.address = contact.address || NR;
+        this.postalCode = contact.postalCode || NR;
+        this.city = contact.city || NR;
+        this.paysCode = contact.paysCode ? (nomDuPays(contact.paysCode) ?? '') : NR;
+        const tracking = this.sessionProvider.trackingData;
+        if (tracking) tracking.postalCode = contact.postalCode;
+      }
+    }
+    void this.loadingService.dismiss();
+  }
+
+  /** Whether the switch can be used, and how it is labelled. */
+  async touchidAvailability(): Promise<void> {
+    try {
+      const [{ available, type }, secureStore] = await Promise.all([this.touchid.isAvailable(), this.keyValueStorage.secureOnly()]);
+      // Biometric sign-in keeps its token in the encrypted store only: without one there is nothing to switch on.
+      this.touchIDavailable = available && secureStore !== null;
+      this.typeConnexion(type);
+      await this.ifIdentifiantIsIdGrc();
+    } catch (error) {
+      console.log('ProfilPage.touchidAvailability', error);
+      this.touchIDavailable = false;
+    }
+  }
+
+  typeConnexion(type: string | undefined): void {
+    this.infoTypeTouch = infoTypeTouch(type, this.isIOS);
+  }
+
+  /** Biometric sign-in is for the client number: the switch is disabled after a sign-in with an e-mail or a mobile number. */
+  async ifIdentifiantIsIdGrc(): Promise<void> {
+    const identifiant = await this.keyValueStorage.get(LocalStorage.active_identifiant);
+    this.identifiantIsIdGrc = isClientNumber(identifiant);
+    if (!this.identifiantIsIdGrc) this.touchIDavailable = false;
+  }
+
+  /** The customer flipped the switch (never called when the page moves it). */
+  async ionChangeToggle(checked: boolean): Promise<void> {
+    this.activeTouchID = checked;
+    if (!this.identifiantIsIdGrc) {
+      this.setSwitch(!checked);
+      return;
+    }
+    const stored = this.storageActiveID ?? false;
+    if (checked === stored) return;
+    const idGrc = this.active_idGrc;
+    if (!idGrc) {
+      this.setSwitch(stored);
+      return;
+    }
+    if (checked) await this.activerTouchID(idGrc);
+    else await this.desactiverTouchID(idGrc);
+  }
+
+  /** Asks for confirmation, then signs out. */
+  async AlertDeconnexion(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: ProfilTexts.DECONNEXION_TITRE,
+      message: ProfilTexts.DECONNEXION_MESSAGE,
+      backdropDismiss: false,
+      animated: false,
+      buttons: [
+        { text: ProfilTexts.DECONNEXION_ACCEPTER, handler: () => this.deconnexion() },
+        { text: ProfilTexts.DECONNEXION_REFUSER, role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Signs out at once: the refresh token is revoked and the sign-in page becomes the root. */
+  deconnexion(): void {
+    this.sessionProvider.disconnectUser();
+  }
+
+  trackingClick(name: string): void {
+    this.analyticsInterface.trackActionCTA(ProfilTexts.ANALYTICS_SECTION, name);
+  }
+
+  openStoreReview(): void {
+    void this.externalPage.open(this.marketService.appReviewUrl);
+  }
+
+  protected get storeName(): string {
+    return this.isIOS ? ProfilTexts.STORE_IOS : ProfilTexts.STORE_ANDROID;
+  }
+
+  /** Turning on needs a keypad sign-in: the flag is stored, the old record removed, then the customer is signed out. */
+  private async activerTouchID(idGrc: string): Promise<void> {
+    this.trackingClick(ProfilTexts.ANALYTICS_ACTIVATION);
+    if (await this.popoverCtrl.getTop()) {
+      // No popup over another one; the switch must not stay on with nothing stored.
+      this.setSwitch(false);
+      return;
+    }
+    const info = this.infoTypeTouch.infoTouchID;
+    const componentProps: PopupParams = {
+      popupType: ProfilTexts.ACTIVATION_POPUP,
+      popupTitle: ProfilTexts.activationTitle(info),
+      popupText: ProfilTexts.activationText(info),
+      popupFermerText: ProfilTexts.ACTIVATION_ANNULER,
+      popupActionText: ProfilTexts.ACTIVATION_CONFIRMER,
+      popupPicto: this.infoTypeTouch.pictoType,
+    };
+    const popover = await this.popoverCtrl.create({
+      component: PopupComponent,
+      componentProps,
+      cssClass: 'custom-popover',
+      showBackdrop: true,
+      backdropDismiss: false,
+      animated: false,
+    });
+    const closed = popover.onDidDismiss<PopupResult>();
+    await popover.present();
+    this.analyticsInterface.trackStatePageLogged(ProfilTexts.ANALYTICS_POPUP_ACTIVATION);
+    const { data } = await closed;
+    if (data?.accept !== true) {
+      this.setSwitch(false);
+      return;
+    }
+    await this.keyValueStorage.set(LocalStorage.active_TouchID + idGrc, 'true');
+    await this.removeTokenRecord(idGrc);
+    this.storageActiveID = true;
+    this.trackingClick(ProfilTexts.ANALYTICS_CONFIRMER);
+    this.deconnexion();
+  }
+
+  private async desactiverTouchID(idGrc: string): Promise<void> {
+    await this.keyValueStorage.set(LocalStorage.active_TouchID + idGrc, 'false');
+    await this.removeTokenRecord(idGrc);
+    this.storageActiveID = false;
+    this.trackingClick(ProfilTexts.ANALYTICS_DESACTIVATION);
+  }
+
+  private async removeTokenRecord(idGrc: string): Promise<void> {
+    const store = await this.keyValueStorage.secureOnly().catch(() => null);
+    await store?.remove(LocalStorage.token_TouchID + idGrc);
+  }
+
+  /** Moves the switch from here: the element too, since a position put back within one event changes no binding. */
+  private setSwitch(on: boolean): void {
+    this.activeTouchID = on;
+    const element = this.biometricSwitch?.nativeElement;
+    if (element) element.checked = on;
+  }
+}

@@ -52,8 +52,9 @@ export interface BiometricSignInHost {
  * to the authentication server.
  */
 export class BiometricSignIn {
-  private readonly touchid = inject(TouchidInterface);
-  private readonly cipher = inject(AesTextCipherInterface);
+  // Optional so that a page assembled without the device bindings (a test of another feature) simply has no biometrics.
+  private readonly touchid = inject(TouchidInterface, { optional: true });
+  private readonly cipher = inject(AesTextCipherInterface, { optional: true });
   private readonly keyValueStorage = inject(KeyValueStorageInterface);
   private readonly talvicService = inject(TalvicService);
   private readonly sessionProvider = inject(SessionProvider);
@@ -83,6 +84,7 @@ export class BiometricSignIn {
   /** Availability and kind of the phone's biometrics, then the last client's flag and record. */
   async touchidAvailability(): Promise<void> {
     try {
+      if (!this.touchid || !this.cipher) throw new Error('no biometric service bound');
       const [answer, secureStore] = await Promise.all([this.touchid.isAvailable(), this.secureStore()]);
       // Without an encrypted store the token record could only be kept in clear: no biometric sign-in then.
       this.state.isAvailable = answer.available && secureStore !== null;
@@ -216,11 +218,13 @@ export class BiometricSignIn {
     }
   }
 
-  crypteRefreshToken(record: TokenTouchID): Promise<string> {
+  async crypteRefreshToken(record: TokenTouchID): Promise<string> {
+    if (!this.cipher) throw new Error('no cipher bound');
     return crypteRefreshToken(record, this.cipher);
   }
 
-  decrypteRefreshToken(text: string): Promise<TokenTouchID> {
+  async decrypteRefreshToken(text: string): Promise<TokenTouchID> {
+    if (!this.cipher) throw new Error('no cipher bound');
     return decrypteRefreshToken(text, this.cipher);
   }
 
@@ -243,6 +247,7 @@ export class BiometricSignIn {
     state.messageKO = null;
     let check: BiometricVerification;
     try {
+      if (!this.touchid) throw new Error('no biometric service bound');
       check = await this.touchid.verifyFingerprint();
     } catch {
       state.messageKO = BiometricTexts.sansReponse(state.infoTouchID);

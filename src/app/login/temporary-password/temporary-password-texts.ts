@@ -1,0 +1,8 @@
+/** Texts and analytics names of the temporary-password overlay that its code (not its template) uses. */
+export const TemporaryPasswordTexts = {
+  ANALYTICS_PAGE: 'Connexion>Popup Changer mot de passe provisoire',
+  DIFFERENTES: 'Les deux champs doivent contenir la même valeur',
+  MODIFIE: 'Votre mot de passe a bien été modifié. Connectez-vous avec votre nouveau mot de passe.',
+  /** Duration of the device toasts, in milliseconds. */
+  TOAST_DUREE_MS: 5000,
+} as const;
