@@ -46,6 +46,7 @@ describe('tab shell', () => {
       history.pushState({}, '', target);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
+    for (let i = 0; i < 6; i++) { console.log('DBG url', new URL(page.url()).pathname, await page.evaluate(() => history.length)); await page.waitForTimeout(100); }
     await waitForPath(page, (p) => p === path);
     await settled(page);
   }

@@ -21,3 +21,22 @@ const zoneWindow = window as unknown as Record<string, unknown>;
 if (!('__zone_symbol__addEventListener' in window)) {
   zoneWindow['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
 }
+if (!('__zone_symbol__removeEventListener' in window)) {
+  zoneWindow['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
+}
+
+// Ionic's lazy images and virtual lists observe visibility; jsdom has no IntersectionObserver.
+if (!('IntersectionObserver' in window)) {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  zoneWindow['IntersectionObserver'] = NoIntersectionObserver;
+}

@@ -161,3 +161,13 @@ const contacts = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../
 
 /** The customer's contacts, as the sample file lists them (a fresh copy each time). */
 export const contactsOf = (idGrc: string): ContactUtilisateur[] => structuredClone(contacts[idGrc] ?? []);
+
+/**
+ * Customers who never filled in the contact list of their customer space: the customer API answers an empty list,
+ * while the authentication server still holds the e-mail and postal address of their file (`contactsOf`) for the
+ * password recovery.
+ */
+const WITHOUT_CONTACT_LIST: ReadonlySet<string> = new Set(['00000005']);
+
+/** The contact list the customer API answers (a fresh copy each time). */
+export const contactListOf = (idGrc: string): ContactUtilisateur[] => (WITHOUT_CONTACT_LIST.has(idGrc) ? [] : contactsOf(idGrc));

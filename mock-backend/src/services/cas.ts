@@ -126,9 +126,10 @@ function refreshGrant(state: MockState, form: URLSearchParams): MockResponse {
   const given = form.get('refresh_token') ?? '';
   const grant = state.refreshTokens.get(given);
   if (!grant || grant.expiresAt <= Date.now() || !customerById(grant.idGrc)) return json(400, { error: 'invalid_grant' });
-  // Rotation: the refresh token used is spent.
+  // Rotation: the refresh token used is spent. The new one keeps the lifetime of the one it replaces: `llrt` on
+  // the renewal of an ordinary token does not make it a three-month token (only a keypad sign-in can).
   state.refreshTokens.delete(given);
-  return issueTokens(state, grant.idGrc, grant.llrt || form.get('llrt') === 'true');
+  return issueTokens(state, grant.idGrc, grant.llrt);
 }
 
 /** The authentication server: keypad, token grants and revocation. */

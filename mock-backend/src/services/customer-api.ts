@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { isResponse, requireClient } from '../auth';
-import { contactsOf, customerById, CUSTOMERS } from '../data/customers';
+import { contactListOf, customerById, CUSTOMERS } from '../data/customers';
 import { contratsOf, detailOf, DETAILS_EN_ECHEC, findContrat, LE_SAVIEZ_VOUS } from '../data/contrats';
 import { json, jsonOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
@@ -46,7 +46,7 @@ export function register(router: Router, state: MockState): void {
   );
   router.get(
     '/api/v1/utilisateur/contacts',
-    asClient(state, (id) => json(200, contactsOf(id))),
+    asClient(state, (id) => json(200, contactListOf(id))),
   );
   router.get(
     '/api/v1/utilisateur/tagging',
