@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CUSTOMERS } from '../mock-backend/src/data/customers';
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
 
 /** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
@@ -30,8 +31,12 @@ export interface E2eContext {
   page: Page;
   /** Absolute address of an app path on the mock server. */
   url(path: string): string;
-  /** Back to the sample data, then a fresh browser context (empty storage) and page. */
-  fresh(): Promise<Page>;
+  /**
+   * Back to the sample data, then a fresh browser context (empty storage) and page. The browser build offers
+   * biometric sign-in at each client's first keypad sign-in with the client number: unless `biometricOffer` is
+   * true, every sample client has already refused it (its flag "false" is stored), so sign-ins go straight on.
+   */
+  fresh(options?: { biometricOffer?: boolean }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
   config(settings: { tokenLifetimeSeconds?: number }): Promise<void>;
@@ -66,10 +71,18 @@ export async function startE2e(): Promise<E2eContext> {
     context: undefined as unknown as BrowserContext,
     page: undefined as unknown as Page,
     url: (path) => mock.url + path,
-    async fresh() {
+    async fresh(options) {
       await control('POST', '/__mock/reset');
       if (ctx.context) await ctx.context.close();
       ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+      if (!options?.biometricOffer) {
+        await ctx.context.addInitScript(
+          (keys: string[]) => {
+            for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'false');
+          },
+          CUSTOMERS.map((c) => 'active_TouchID' + c.idGrc),
+        );
+      }
       ctx.page = await ctx.context.newPage();
       return ctx.page;
     },

@@ -47,6 +47,7 @@ export class LyrexService {
   /** The certificates available for these contracts (`listDocMobile`). */
   async getClientAtpv(codeAppelant: string, triplets: readonly ArrayTripletContentMobile[]): Promise<DatalistContentMobile[]> {
     const entries = await this.callList(LYREX_LIST_DOC.name, { [LYREX_CODE_APPELANT_PART]: codeAppelant, [LYREX_LIST_DOC.listPart]: triplets });
+    // Every field of the WSDL's entry types is a text, delivered as read.
     return entries as unknown as DatalistContentMobile[];
   }
 

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationStart, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule, NavController, Platform, PopoverController } from '@ionic/angular';
+import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
 
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
@@ -37,7 +37,7 @@ describe('TabsPage', () => {
   let keyboard: Subject<boolean>;
   let popovers: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
   let dismissWith: (result: unknown) => void;
-  let pop: ReturnType<typeof vi.spyOn>;
+  let pop: { mockRestore(): void } & ((...args: unknown[]) => unknown);
 
   beforeAll(() => {
     // The screen framework registers window listeners through zone.js's own entry point, which jsdom lacks.
@@ -75,10 +75,13 @@ describe('TabsPage', () => {
     for (const resolver of [ListeSinistresResolver, SinistreDetailResolver, RepriseContratsResolver]) TestBed.overrideProvider(resolver, { useValue: { resolve: () => of(null) } });
     TestBed.overrideProvider(KeyboardStatusService, { useValue: { isKeyboardShown: keyboard } });
     vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);
-    pop = vi.spyOn(TestBed.inject(NavController), 'pop').mockResolvedValue(true);
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
     page = await harness.navigateByUrl('/tabs/accueil/detail-remboursement', TabsPage);
+    harness.detectChanges();
+    // Going back is the tab outlet's business; here it is only counted.
+    const outlet = page.tabContainer!.outlet as { pop(): Promise<boolean> };
+    pop = vi.spyOn(outlet, 'pop').mockResolvedValue(true);
   };
 
   const open = async (address: string) => {
@@ -165,7 +168,7 @@ describe('TabsPage', () => {
       ['the validation step', D + '/habitation/1234/validation'],
       ['the success page', D + '/habitation/succes'],
       ['a car validation step', D + '/auto/validation'],
-      ['a claims list', '/tabs/contact/sinistre'],
+      ['a claims list', '/tabs/accueil/mes-services/sinistre'],
       ['a claim detail', '/tabs/accueil/sinistre/2019001234'],
     ])('leaves %s at once', async (_label, address) => {
       await start();
@@ -208,6 +211,17 @@ describe('TabsPage', () => {
         popovers.create.mockClear();
       }
       expect(pop).not.toHaveBeenCalled();
+    });
+
+    it('stays on a page that is the first of its tab, rather than leaving the tab shell', async () => {
+      await start();
+      await open('/tabs/contact/sinistre');
+      pop.mockRestore();
+      const outlet = page.tabContainer!.outlet as { canGoBack(): boolean };
+      expect(outlet.canGoBack()).toBe(false);
+      await page.goBack();
+      await harness.fixture.whenStable();
+      expect(router.url).toBe('/tabs/contact/sinistre');
     });
 
     it('does nothing while a popover is open', async () => {

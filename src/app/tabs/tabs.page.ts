@@ -1,6 +1,6 @@
-import { Component, type OnDestroy, type OnInit, inject } from '@angular/core';
+import { Component, ViewChild, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { NavController, Platform, PopoverController } from '@ionic/angular';
+import { IonTabs, Platform, PopoverController } from '@ionic/angular';
 import { chatbubbles, chevronBack, documents, home, person } from 'ionicons/icons';
 import { filter, type Subscription } from 'rxjs';
 
@@ -35,12 +35,14 @@ export const TABS = [
 })
 export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly navController = inject(NavController);
   private readonly sessionProvider = inject(SessionProvider);
   private readonly platform = inject(Platform);
   private readonly keyboardStatusService = inject(KeyboardStatusService);
   private readonly popoverController = inject(PopoverController);
   private readonly claimsStyles = inject(ClaimsStylesService);
+
+  /** The tab container, whose outlet holds one page stack per tab. */
+  @ViewChild(IonTabs) readonly tabContainer?: IonTabs;
 
   protected readonly tabs = TABS;
   protected readonly chevronBack = chevronBack;
@@ -76,12 +78,12 @@ export class TabsPage implements OnInit, OnDestroy {
   /** The claims header's back button. */
   async goBack(): Promise<void> {
     if (this.isPageEzoChoix || !this.ezoDeclaHideTab) {
-      await this.navController.pop();
+      await this.backOnePage();
       return;
     }
     const url = this.router.url;
     if (url.includes('/succes') || url.includes('/validation')) {
-      await this.navController.pop();
+      await this.backOnePage();
       return;
     }
     if (this.leaveConfirmation) return;
@@ -101,7 +103,16 @@ export class TabsPage implements OnInit, OnDestroy {
     } finally {
       this.leaveConfirmation = false;
     }
-    if (result?.accept === true) await this.navController.pop();
+    if (result?.accept === true) await this.backOnePage();
+  }
+
+  /**
+   * Back to the previous page of the current tab's stack. When the tab shows its first page there is none: the
+   * customer stays, rather than being taken out of the signed-in area to the page below the tab shell.
+   */
+  private async backOnePage(): Promise<void> {
+    const outlet = this.tabContainer?.outlet as { canGoBack(): boolean; pop(): Promise<boolean> } | undefined;
+    if (outlet?.canGoBack()) await outlet.pop();
   }
 
   private onNavigationStart(url: string): void {
