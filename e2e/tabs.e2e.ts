@@ -7,6 +7,7 @@ import { startE2e, waitForPath, type E2eContext } from './harness';
 /** The page shown inside the tab shell: Ionic keeps the pages left behind in the DOM. */
 const SHOWN_TAB_PAGE = 'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const STEP = '/tabs/accueil/mes-services/declarations/declaration/habitation/contexte';
+const CLAIM = '/tabs/accueil/sinistre/2019000052';
 
 describe('tab shell', () => {
   let e: E2eContext;
@@ -16,6 +17,10 @@ describe('tab shell', () => {
   after(async () => {
     await e?.close();
   });
+
+  const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
+  const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
+  const shownPage = async (page: Page): Promise<string> => (await page.locator(SHOWN_TAB_PAGE).last().evaluate((el) => el.tagName)).toLowerCase();
 
   /** Signs in with the scrambled keypad and waits for the home tab. */
   async function signIn(identifier = '00000001', password = '123456'): Promise<Page> {
@@ -40,20 +45,26 @@ describe('tab shell', () => {
     await page.waitForFunction(() => !document.querySelector('ion-loading') && !document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]'));
   }
 
-  /** Moves inside the running app, as a link would (a page load would start a new, signed-out run). */
-  async function openInApp(page: Page, path: string): Promise<void> {
+  /** Opens a claim of the home page's timeline: an in-app move to its detail, below the home tab. */
+  async function openClaimFromHome(page: Page): Promise<void> {
+    await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
+    await waitForPath(page, (p) => p === CLAIM);
+    await settled(page);
+  }
+
+  /**
+   * Replaces the current page by another address inside the running app (a page load would start a new,
+   * signed-out run): no screen links to a declaration step yet. The browser's history move replaces the top
+   * page of the tab's stack, as a redirect would.
+   */
+  async function replaceInApp(page: Page, path: string): Promise<void> {
     await page.evaluate((target) => {
       history.pushState({}, '', target);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
-    for (let i = 0; i < 6; i++) { console.log('DBG url', new URL(page.url()).pathname, await page.evaluate(() => history.length)); await page.waitForTimeout(100); }
     await waitForPath(page, (p) => p === path);
     await settled(page);
   }
-
-  const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
-  const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
-  const shownPage = async (page: Page): Promise<string> => (await page.locator(SHOWN_TAB_PAGE).last().evaluate((el) => el.tagName)).toLowerCase();
 
   it('switches pages with the four tabs "Accueil", "Contrats", "Contact" and "Profil"', async () => {
     const page = await signIn();
@@ -81,9 +92,8 @@ describe('tab shell', () => {
 
   it('shows a declaration step under "Mes déclarations" without the tab bar, and asks before leaving it', async () => {
     const page = await signIn();
-    page.on('response', (r) => { if (r.status() >= 400) console.log('DBG', r.status(), r.url()); });
-    page.on('console', (m) => console.log('DBG console', m.text().slice(0, 200)));
-    await openInApp(page, STEP);
+    await openClaimFromHome(page);
+    await replaceInApp(page, STEP);
     await page.locator('ezo-decla-etape-contexte').waitFor();
     assert.equal((await claimsHeader(page).locator('ion-title').innerText()).trim(), 'Mes déclarations');
     assert.equal(await tabBar(page).isVisible(), false);
@@ -103,16 +113,14 @@ describe('tab shell', () => {
     assert.equal(await tabBar(page).isVisible(), true);
   });
 
-  it('shows a claims list under "Mes sinistres" with the tab bar', async () => {
+  it('shows a claim under "Mes sinistres" with the tab bar, and leaves it at once', async () => {
     const page = await signIn();
-    await tabBar(page).locator('ion-tab-button', { hasText: 'Contrats' }).click();
-    await waitForPath(page, (p) => p === '/tabs/contrats');
-    await openInApp(page, '/tabs/contrats/sinistre');
-    await page.locator('ezo-suivi-liste-sinistres').waitFor();
+    await openClaimFromHome(page);
+    await page.locator('ezo-suivi-sinistre').waitFor();
     assert.equal((await claimsHeader(page).locator('ion-title').innerText()).trim(), 'Mes sinistres');
     assert.equal(await tabBar(page).isVisible(), true);
     await claimsHeader(page).getByRole('button', { name: 'Retour' }).click();
-    await waitForPath(page, (p) => p === '/tabs/contrats');
+    await waitForPath(page, (p) => p === '/tabs/accueil');
     assert.equal(await page.locator('ion-popover').count(), 0);
   });
 });

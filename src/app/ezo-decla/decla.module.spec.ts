@@ -23,6 +23,8 @@ class HostDownload {
 }
 
 const configured = (config: DeclaConfig) => {
+  // Test files share one environment: start from a clean test module whatever ran before.
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({ imports: [DeclaModule.forRoot(config)], providers: [HostTaggingStore, HostDownload] });
   return TestBed;
 };

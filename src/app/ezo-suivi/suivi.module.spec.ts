@@ -13,6 +13,8 @@ class HostDownload {
 }
 
 const bed = (config: SuiviConfig) => {
+  // Test files share one environment: start from a clean test module whatever ran before.
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({ imports: [SuiviModule.forRoot(config)], providers: [HostDownload] });
   return TestBed;
 };
@@ -40,7 +42,6 @@ describe('SuiviModule.forRoot', () => {
     const own = bed({});
     expect(own.inject(TAGGING_STORE)).toBe(own.inject(NoopTaggingStore));
     expect(own.inject(DONWLOAD_NATIVE)).toBe(own.inject(SuiviDownloadService));
-    TestBed.resetTestingModule();
     const host = bed({ downloadNative: HostDownload });
     expect(host.inject(DONWLOAD_NATIVE)).toBe(host.inject(HostDownload));
   });

@@ -6,12 +6,15 @@ import { CacheFilesBrowser, OBJECT_URL_LIFETIME_MS } from './cache-files-browser
 describe('CacheFilesBrowser', () => {
   let files: CacheFilesBrowser;
   let revoked: string[];
+  const { createObjectURL, revokeObjectURL } = URL;
 
   beforeEach(() => {
     vi.useFakeTimers();
     revoked = [];
     // jsdom has no object addresses.
     Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:http://localhost/1'), revokeObjectURL: vi.fn((a: string) => revoked.push(a)) });
+    // Test files share one environment: start from a clean test module whatever ran before.
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [CacheFilesBrowser, { provide: ToastController, useValue: {} }] });
     files = TestBed.inject(CacheFilesBrowser);
   });
@@ -19,6 +22,7 @@ describe('CacheFilesBrowser', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    Object.assign(URL, { createObjectURL, revokeObjectURL });
   });
 
   it('hands the document to the browser as a download under its name, then releases it', async () => {

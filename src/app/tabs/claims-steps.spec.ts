@@ -27,6 +27,8 @@ describe('claim steps in the route tree', () => {
   let http: HttpTestingController;
 
   beforeEach(async () => {
+    // Test files share one environment: start from a clean test module whatever ran before.
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '', children: withPageMarkers(tabsRoutes) }]),

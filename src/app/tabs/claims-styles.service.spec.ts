@@ -6,6 +6,7 @@ describe('ClaimsStylesService', () => {
   afterEach(() => document.head.querySelectorAll('link[rel="stylesheet"]').forEach((link) => link.remove()));
 
   it('links the claims stylesheet once, however many claims pages open', () => {
+    TestBed.resetTestingModule();
     const styles = TestBed.inject(ClaimsStylesService);
     styles.ensureLoaded();
     styles.ensureLoaded();

@@ -5,6 +5,7 @@ import { NavigationStart, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
 import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
@@ -37,7 +38,7 @@ describe('TabsPage', () => {
   let keyboard: Subject<boolean>;
   let popovers: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
   let dismissWith: (result: unknown) => void;
-  let pop: { mockRestore(): void } & ((...args: unknown[]) => unknown);
+  let pop: MockInstance<() => Promise<boolean>>;
 
   beforeAll(() => {
     // The screen framework registers window listeners through zone.js's own entry point, which jsdom lacks.
@@ -55,6 +56,8 @@ describe('TabsPage', () => {
         onDidDismiss: () => new Promise((resolve) => (dismissWith = (data) => resolve({ data }))),
       })),
     };
+    // Test files share one environment: start from a clean test module whatever ran before.
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), TabsPageModule],
       providers: [

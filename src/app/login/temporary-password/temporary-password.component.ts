@@ -153,11 +153,14 @@ export class TemporaryPasswordComponent implements OnDestroy {
       if (this.newPwdVrai1.length >= PASSWORD_LENGTH) return;
       this.newPwdVrai1 += String(position);
       this.newPwdFaux1 = '*'.repeat(this.newPwdVrai1.length) + '|';
+      // A cursor hidden by colour would hide the stars too until the next blink step.
+      this.colorCurseurNewPwdFaux1 = false;
       this.newPwdValid1 = this.newPwdVrai1.length === PASSWORD_LENGTH;
     } else {
       if (this.newPwdVrai2.length >= PASSWORD_LENGTH) return;
       this.newPwdVrai2 += String(position);
       this.newPwdFaux2 = '*'.repeat(this.newPwdVrai2.length) + '|';
+      this.colorCurseurNewPwdFaux2 = false;
       this.newPwdValid2 = this.newPwdVrai2.length === PASSWORD_LENGTH;
     }
   }

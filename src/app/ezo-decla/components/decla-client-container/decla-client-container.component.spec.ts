@@ -16,6 +16,8 @@ describe('DeclaClientContainerComponent', () => {
   });
 
   const open = async (info: DeclaInfo, address: string) => {
+    // Test files share one environment: start from a clean test module whatever ran before.
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), DeclaModule],
       providers: [

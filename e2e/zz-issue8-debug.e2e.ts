@@ -1,0 +1,21 @@
+import { after, before, it } from 'node:test';
+import { startE2e, type E2eContext } from './harness';
+import { openSignIn, typePassword } from './sign-in-steps';
+let e: E2eContext;
+before(async () => { e = await startE2e(); });
+after(async () => { await e?.close(); });
+it('debug', async () => {
+  const page = await e.fresh();
+  page.on('console', (m) => { if (m.type() !== 'debug') console.log('console', m.type(), m.text()); });
+  await openSignIn(e, page, '00000003');
+  await typePassword(page, '111111');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/issue8/tp1.png' });
+  await page.locator('app-temporary-password #password-item').click();
+  await page.waitForTimeout(1500);
+  for (const f of '123456') await page.locator('app-temporary-password .mdp-touche', { hasText: f }).click();
+  await page.locator('app-temporary-password ion-button', { hasText: 'Suivant' }).click();
+  for (const f of '12') await page.locator('app-temporary-password .mdp-touche', { hasText: f }).click();
+  await page.screenshot({ path: '/tmp/issue8/tp2.png' });
+  console.log(await e.calls());
+});
