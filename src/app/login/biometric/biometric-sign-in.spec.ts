@@ -124,12 +124,14 @@ describe('biometric sign-in on the sign-in page', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    http.match((r) => r.url.includes('/check/update'));
     http.verify({ ignoreCancelled: true });
   });
 
-  /** Lets storage reads, decryption and popups run their course. */
+  /** Lets storage reads, decryption and popups run their course; the page's version check is left unanswered. */
   const settle = async () => {
     for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    http.match((r) => r.url.includes('/check/update'));
     fixture.detectChanges();
   };
   const state = () => page.touchidVaribale;

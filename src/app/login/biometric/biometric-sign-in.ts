@@ -83,8 +83,11 @@ export class BiometricSignIn {
 
   /** Availability and kind of the phone's biometrics, then the last client's flag and record. */
   async touchidAvailability(): Promise<void> {
+    if (!this.touchid || !this.cipher) {
+      this.state.isAvailable = false;
+      return;
+    }
     try {
-      if (!this.touchid || !this.cipher) throw new Error('no biometric service bound');
       const [answer, secureStore] = await Promise.all([this.touchid.isAvailable(), this.secureStore()]);
       // Without an encrypted store the token record could only be kept in clear: no biometric sign-in then.
       this.state.isAvailable = answer.available && secureStore !== null;
