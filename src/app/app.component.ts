@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular';
 
 import { AppPreferencesInterface } from './shell/app-preferences.interface';
 import { NativeShellInterface } from './shell/native-shell.interface';
+import { OverlayAccessibilityService } from './shell/overlay-accessibility.service';
 import { SessionProvider } from './session.provider';
 import { KeyValueStorageInterface } from './storage/key-value-storage.interface';
 
@@ -21,8 +22,10 @@ export class AppComponent {
   private readonly appPreferences = inject(AppPreferencesInterface);
   private readonly keyValueStorage = inject(KeyValueStorageInterface);
   private readonly sessionProvider = inject(SessionProvider);
+  private readonly overlayAccessibility = inject(OverlayAccessibilityService);
 
   constructor() {
+    this.overlayAccessibility.start();
     this.initializeApp();
     this.resetIosSecureStorageOnFirstLaunch();
   }
