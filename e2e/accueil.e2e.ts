@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+import { signInToHome } from './sign-in-steps';
 const TIP_30512847601 = 'Vos remboursements santé apparaissent dans l’application dès leur paiement.';
 
 describe('home timeline', () => {
@@ -20,17 +19,7 @@ describe('home timeline', () => {
 
   /** Signs in through the sign-in page and waits for the home page's timeline requests to settle. */
   async function signIn(idGrc: string): Promise<Page> {
-    const page = await e.fresh();
-    await page.goto(e.url('/login'));
-    const login = page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
-    const field = login.getByLabel('N° Client ou Email ou Mobile');
-    await field.fill(idGrc);
-    await field.blur();
-    await login.locator('#login-pwd').click();
-    await login.locator('.numpad').waitFor();
-    for (const face of '123456') await login.locator('.numpad-touche', { hasText: face }).click();
-    await login.getByRole('button', { name: 'Continuer' }).click();
-    await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+    const page = await signInToHome(e, idGrc);
     await home(page).getByText('Le saviez-vous ?').waitFor();
     return page;
   }

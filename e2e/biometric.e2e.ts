@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { activateBiometrics, openSignIn, popover, readRecord, signInPage, storedBiometrics, typePassword } from './sign-in-steps';
+import { activateBiometrics, closePopup, popover, readRecord, signIn, signInPage, storedBiometrics } from './sign-in-steps';
 
 const DAY_MS = 24 * 3600_000;
 
@@ -20,8 +20,7 @@ describe('biometric sign-in (browser build: face recognition)', () => {
 
   it('the first keypad sign-in of 00000001 offers it; "Activer" keeps an encrypted long-lived token and confirms', async () => {
     const page = await e.fresh({ biometricOffer: true });
-    await openSignIn(e, page, '00000001');
-    await typePassword(page);
+    await signIn(e, page);
     const offer = popover(page, 'Activer la connexion par reconnaissance faciale.');
     await offer
       .getByText("Connectez-vous facilement à votre application à l'aide de la reconnaissance faciale. Vous pouvez gérer cette fonctionnalité depuis votre profil.")
@@ -83,8 +82,7 @@ describe('biometric sign-in (browser build: face recognition)', () => {
 
     const refused = popover(page, 'Authentification par mot de passe');
     await refused.getByText('Par mesure de sécurité, vous devez ressaisir votre mot de passe client afin de vous authentifier.').waitFor();
-    await refused.getByRole('button', { name: "J'ai compris" }).click();
-    await refused.waitFor({ state: 'detached' });
+    await closePopup(page, 'Authentification par mot de passe');
     assert.equal(await biometricButton(page).count(), 0);
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.equal((await e.calls())['GET /api/v1/utilisateur'], 1, 'only the first keypad sign-in loaded the user');
@@ -92,15 +90,13 @@ describe('biometric sign-in (browser build: face recognition)', () => {
 
   it('"Refuser" stores "false", signs in with the keypad and is never offered again', async () => {
     const page = await e.fresh({ biometricOffer: true });
-    await openSignIn(e, page, '00000001');
-    await typePassword(page);
+    await signIn(e, page);
     await popover(page, 'Activer la connexion par reconnaissance faciale.').getByRole('button', { name: 'Refuser' }).click();
     await waitForPath(page, (p) => p.startsWith('/tabs'));
     assert.equal((await tokenForms())[0]['llrt'], undefined);
     assert.deepEqual(await storedBiometrics(page, '00000001'), { flag: 'false', record: null });
 
-    await openSignIn(e, page, '00000001');
-    await typePassword(page);
+    await signIn(e, page);
     await waitForPath(page, (p) => p.startsWith('/tabs'));
     assert.equal(await page.locator('ion-popover').count(), 0);
     assert.equal(await biometricButton(page).count(), 0);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { openSignIn, popover, typePassword } from './sign-in-steps';
+import { popover, signIn } from './sign-in-steps';
 
 const ACCEPT = "J'accepte les conditions d'utilisation";
 
@@ -24,8 +24,7 @@ describe('terms of use after sign-in', () => {
   /** 00000002, who has not accepted the terms, signs in and gets the verification popover over the terms. */
   async function signInAsGuerin(): Promise<Page> {
     const page = await e.fresh();
-    await openSignIn(e, page, '00000002');
-    await typePassword(page);
+    await signIn(e, page, '00000002');
     assert.equal(await waitForPath(page, (p) => p !== '/login'), '/validation-cgu');
     await verification(page).waitFor();
     return page;
@@ -121,8 +120,7 @@ describe('terms of use after sign-in', () => {
     // The text's address only: the sign-in's own question on the terms (/api/v1/cgu/acceptation) goes through.
     let failed = 0;
     await page.route('**/api/v1/cgu', (route) => (failed++ === 0 ? route.fulfill({ status: 500, body: '{}' }) : route.continue()));
-    await openSignIn(e, page, '00000002');
-    await typePassword(page);
+    await signIn(e, page, '00000002');
     await waitForPath(page, (p) => p === '/validation-cgu');
     const notice = termsPage(page).locator('.cgu-indisponible[role="alert"]');
     await notice.getByText('Les conditions générales d’utilisation n’ont pas pu être chargées.', { exact: false }).waitFor();

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
+import { closePopup, signInToHome, visiblePage } from './sign-in-steps';
 
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const INDISPONIBLE = 'Votre détail de contrat n’est pas consultable sur l’application.';
 
 describe('the contracts tab and a contract detail', () => {
@@ -15,31 +15,6 @@ describe('the contracts tab and a contract detail', () => {
   after(async () => {
     await e?.close();
   });
-
-  /** The page on screen: Ionic keeps the pages left behind in the DOM. */
-  const visiblePage = (page: Page): Locator => page.locator(VISIBLE_PAGE).last();
-
-  /** Signs in with the scrambled keypad and waits for the home page. */
-  async function signIn(identifier = '00000001', password = '123456'): Promise<Page> {
-    const page = await e.fresh();
-    await page.goto(e.url('/login'));
-    const login = page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
-    await login.getByLabel('N° Client ou Email ou Mobile').fill(identifier);
-    await login.getByLabel('N° Client ou Email ou Mobile').blur();
-    await login.locator('#login-pwd').click();
-    await login.locator('.numpad').waitFor();
-    for (const face of password) await login.locator('.numpad-touche', { hasText: face }).click();
-    await login.getByRole('button', { name: 'Continuer' }).click();
-    // A first keypad sign-in may offer biometric sign-in first: decline it.
-    const refuser = page.locator('ion-popover').getByRole('button', { name: 'Refuser' });
-    const debut = Date.now();
-    while (!new URL(page.url()).pathname.startsWith('/tabs/accueil')) {
-      if (Date.now() - debut > 15_000) throw new Error('still at ' + page.url() + ' after signing in');
-      if (await refuser.isVisible()) await refuser.click();
-      await page.waitForTimeout(100);
-    }
-    return page;
-  }
 
   async function openContracts(page: Page): Promise<Locator> {
     await page.locator('ion-tab-button', { hasText: 'Contrats' }).click();
@@ -52,7 +27,7 @@ describe('the contracts tab and a contract detail', () => {
   const card = (liste: Locator, numero: string) => liste.locator('ion-card.contrat').filter({ hasText: 'N° ' + numero });
 
   it('00000001 sees the health contracts under "Santé", opens one and reads its guarantees', async () => {
-    const page = await signIn();
+    const page = await signInToHome(e);
     const liste = await openContracts(page);
 
     const numeros = await liste.locator('ion-card.contrat .famille p').allInnerTexts();
@@ -94,7 +69,7 @@ describe('the contracts tab and a contract detail', () => {
   });
 
   it('shows the unavailable block when the detail request fails, with the way to an adviser', async () => {
-    const page = await signIn();
+    const page = await signInToHome(e);
     const liste = await openContracts(page);
 
     await card(liste, '72014593 0018').getByText('Détail du contrat').click();
@@ -104,9 +79,7 @@ describe('the contracts tab and a contract detail', () => {
     assert.equal(await detail.getByRole('button', { name: 'Mes garanties' }).count(), 0);
 
     // The server error also brings the interceptor's popup; once it is closed the page is still usable.
-    const popup = page.locator('ion-popover').filter({ hasText: 'Erreur technique' });
-    await popup.getByRole('button', { name: "J'ai compris" }).click();
-    await popup.waitFor({ state: 'detached' });
+    await closePopup(page, 'Erreur technique');
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await detail.getByText(INDISPONIBLE).waitFor();
     // By its text: the closed popups can leave the outlet marked aria-hidden, which hides it from role queries.
@@ -115,7 +88,9 @@ describe('the contracts tab and a contract detail', () => {
   });
 
   it('shows the error state, not the empty-list text, when the contracts cannot be loaded', async () => {
-    const page = await signIn();
+    const page = await signInToHome(e);
+    // The home page asks for the contracts as it opens: the fault is for the contracts tab's own request.
+    await e.waitForCall('GET /api/v2/contrats');
     await e.fail({ method: 'GET', path: '/api/v2/contrats', status: 503, times: 1 });
     await page.locator('ion-tab-button', { hasText: 'Contrats' }).click();
     await waitForPath(page, (p) => p === '/tabs/contrats');

@@ -41,6 +41,8 @@ export interface E2eContext {
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
   config(settings: { tokenLifetimeSeconds?: number }): Promise<void>;
   calls(): Promise<Record<string, number>>;
+  /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
+  waitForCall(key: string, timeout?: number): Promise<number>;
   requests(method: string, path: string): Promise<{ method: string; path: string; query: string; headers: Record<string, string>; body: string }[]>;
   close(): Promise<void>;
 }
@@ -89,6 +91,15 @@ export async function startE2e(): Promise<E2eContext> {
     fail: (rule) => control('POST', '/__mock/fail', rule),
     config: (settings) => control('POST', '/__mock/config', settings),
     calls: () => control('GET', '/__mock/calls'),
+    async waitForCall(key, timeout = 10_000) {
+      const start = Date.now();
+      for (;;) {
+        const count = (await ctx.calls())[key];
+        if (count) return count;
+        if (Date.now() - start > timeout) throw new Error(`no ${key} after ${timeout} ms`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
     requests: (method, path) => control('GET', `/__mock/requests?method=${encodeURIComponent(method)}&path=${encodeURIComponent(path)}`),
     async close() {
       await browser.close();

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+import { closePopup, freshSignIn, keyPositions, signInPage, typeIdentifier, typePassword } from './sign-in-steps';
 
 describe('sign-in with the scrambled keypad', () => {
   let e: E2eContext;
@@ -15,72 +13,30 @@ describe('sign-in with the scrambled keypad', () => {
     await e?.close();
   });
 
-  const signIn = (page: Page): Locator => page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
-
-  async function openSignIn(): Promise<Page> {
-    const page = await e.fresh();
-    await page.goto(e.url('/login'));
-    await signIn(page).getByText('Bienvenue !').waitFor();
-    return page;
-  }
-
-  async function typeIdentifier(page: Page, identifier: string): Promise<void> {
-    const field = signIn(page).getByLabel('N° Client ou Email ou Mobile');
-    await field.fill(identifier);
-    await field.blur();
-  }
-
-  /** Opens the keypad and gives the key faces in the order the server sent them, with the keypad's identifier. */
-  async function openKeypad(page: Page): Promise<{ idNumpad: string; numpad: string[] }> {
-    const answer = page.waitForResponse((r) => r.url().endsWith('/cas/numpad'));
-    await signIn(page).locator('#login-pwd').click();
-    const keypad = (await (await answer).json()) as { idNumpad: string; numpad: string[] };
-    await signIn(page).locator('.numpad').waitFor();
-    return keypad;
-  }
-
-  async function tapFaces(page: Page, faces: string): Promise<void> {
-    for (const face of faces) await signIn(page).locator('.numpad-touche', { hasText: face }).click();
-  }
-
-  async function typePassword(page: Page, faces: string): Promise<{ idNumpad: string; numpad: string[] }> {
-    const keypad = await openKeypad(page);
-    await tapFaces(page, faces);
-    await signIn(page).getByRole('button', { name: 'Continuer' }).click();
-    return keypad;
-  }
-
-  const closePopup = async (page: Page, title: string) => {
-    const popup = page.locator('ion-popover').filter({ hasText: title });
-    await popup.getByRole('button', { name: "J'ai compris" }).click();
-    await popup.waitFor({ state: 'detached' });
-  };
-
   it('00000001 sends the key positions, not the digits, and opens the signed-in area', async () => {
-    const page = await openSignIn();
+    const page = await freshSignIn(e);
     await typeIdentifier(page, '00000001');
     const keypad = await typePassword(page, '123456');
     assert.equal(await waitForPath(page, (p) => p.startsWith('/tabs')).then((p) => p.startsWith('/tabs')), true);
 
     const [token] = await e.requests('POST', '/cas/oauth2.0/accessToken');
     const form = new URLSearchParams(token.body);
-    const positions = [...'123456'].map((face) => String(keypad.numpad.indexOf(face))).join(',');
     assert.equal(form.get('grant_type'), 'password');
     assert.equal(form.get('username'), '00000001');
-    assert.equal(form.get('password'), positions);
+    assert.equal(form.get('password'), keyPositions(keypad, '123456'));
     assert.equal(form.get('id_numpad'), keypad.idNumpad);
     assert.equal((await e.calls())['POST /cas/numpad'], 1);
   });
 
   it('00000002, who has not accepted the terms of use, lands on /validation-cgu', async () => {
-    const page = await openSignIn();
+    const page = await freshSignIn(e);
     await typeIdentifier(page, '00000002');
     await typePassword(page, '123456');
     assert.equal(await waitForPath(page, (p) => p !== '/login'), '/validation-cgu');
   });
 
   it('the e-mail identifier client@example.com signs in too', async () => {
-    const page = await openSignIn();
+    const page = await freshSignIn(e);
     await typeIdentifier(page, 'client@example.com');
     await typePassword(page, '123456');
     assert.ok((await waitForPath(page, (p) => p !== '/login')).startsWith('/tabs'));
@@ -89,13 +45,13 @@ describe('sign-in with the scrambled keypad', () => {
   });
 
   it('a wrong password shows "Données incorrectes", the third locks the account with "Echec d\'identification"', async () => {
-    const page = await openSignIn();
+    const page = await freshSignIn(e);
     await typeIdentifier(page, '00000001');
     for (let attempt = 1; attempt <= 2; attempt++) {
       await typePassword(page, '111111');
       await page.locator('ion-popover').getByText('Données incorrectes').waitFor();
       await closePopup(page, 'Données incorrectes');
-      assert.equal(await signIn(page).locator('.numpad').count(), 0, 'the keypad is closed after a refusal');
+      assert.equal(await signInPage(page).locator('.numpad').count(), 0, 'the keypad is closed after a refusal');
     }
     await typePassword(page, '111111');
     await page.locator('ion-popover').getByText("Echec d'identification").waitFor();
@@ -104,17 +60,17 @@ describe('sign-in with the scrambled keypad', () => {
   });
 
   it('back on the sign-in page, the identifier is prefilled with its check mark', async () => {
-    const page = await openSignIn();
+    const page = await freshSignIn(e);
     await typeIdentifier(page, '00000001');
     await typePassword(page, '123456');
     await waitForPath(page, (p) => p.startsWith('/tabs'));
 
     await page.goto(e.url('/login'));
-    const field = signIn(page).getByLabel('N° Client ou Email ou Mobile');
-    await signIn(page).getByRole('img', { name: 'Identifiant enregistré' }).waitFor();
+    const field = signInPage(page).getByLabel('N° Client ou Email ou Mobile');
+    await signInPage(page).getByRole('img', { name: 'Identifiant enregistré' }).waitFor();
     assert.equal(await field.inputValue(), '00000001');
 
     await field.fill('0000000');
-    assert.equal(await signIn(page).getByRole('img', { name: 'Identifiant enregistré' }).count(), 0);
+    assert.equal(await signInPage(page).getByRole('img', { name: 'Identifiant enregistré' }).count(), 0);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
+import { visiblePage } from './sign-in-steps';
 
 /** The sample collective health contract; the contracts list shows it with its beneficiary category appended. */
 const CONTRAT_COLLECTIF = '30512847601';
@@ -14,8 +15,6 @@ describe('mock build opened with autoLog', () => {
   after(async () => {
     await e?.close();
   });
-
-  const visiblePage = (page: Awaited<ReturnType<E2eContext['fresh']>>) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
   it('opens the contracts tab with the sample session and the contract of the address as the current one', async () => {
     const page = await e.fresh();

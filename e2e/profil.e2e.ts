@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { activateBiometrics, openSignIn, popover, signInPage, storedBiometrics, typePassword } from './sign-in-steps';
+import { activateBiometrics, openSignIn, popover, signIn, signInPage, storedBiometrics, typePassword } from './sign-in-steps';
 
 describe('profile page', () => {
   let e: E2eContext;
@@ -29,8 +29,7 @@ describe('profile page', () => {
     return profil(page);
   }
   async function signInToProfile(page: Page): Promise<Locator> {
-    await openSignIn(e, page, '00000001');
-    await typePassword(page);
+    await signIn(e, page);
     return openProfile(page);
   }
   const revocations = async () => (await e.requests('POST', '/cas/recover/revoke')).length;

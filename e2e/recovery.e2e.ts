@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, type E2eContext } from './harness';
-
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+import { closePopup, freshSignIn, signInPage } from './sign-in-steps';
 
 describe('identifier and password recovery from the sign-in page', () => {
   let e: E2eContext;
@@ -15,18 +14,10 @@ describe('identifier and password recovery from the sign-in page', () => {
     await e?.close();
   });
 
-  const signIn = (page: Page): Locator => page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
-  const identifierField = (page: Page) => signIn(page).getByLabel('N° Client ou Email ou Mobile');
+  const identifierField = (page: Page) => signInPage(page).getByLabel('N° Client ou Email ou Mobile');
   /** The popover holding one of the two recovery components. */
   const popover = (page: Page, component: 'app-recuperer-id' | 'app-recupere-mdp'): Locator => page.locator(`ion-popover:has(${component})`);
   const textbox = (scope: Locator, name: string) => scope.getByRole('textbox', { name, exact: true });
-
-  async function openSignIn(): Promise<Page> {
-    const page = await e.fresh();
-    await page.goto(e.url('/login'));
-    await signIn(page).getByText('Bienvenue !').waitFor();
-    return page;
-  }
 
   /** Chooses a day in the birthday picker: year, then month, then day, then "Accepter". */
   async function chooseBirthday(recovery: Locator, day: string, month: string, year: string): Promise<void> {
@@ -44,7 +35,7 @@ describe('identifier and password recovery from the sign-in page', () => {
   }
 
   async function openIdentifierRecovery(page: Page): Promise<Locator> {
-    await signIn(page).getByText('Récupérer mon identifiant').click();
+    await signInPage(page).getByText('Récupérer mon identifiant').click();
     const recovery = popover(page, 'app-recuperer-id');
     await recovery.waitFor();
     return recovery;
@@ -52,7 +43,7 @@ describe('identifier and password recovery from the sign-in page', () => {
 
   describe('"Récupérer mon identifiant"', () => {
     it('finds 00000001 by surname, birthday and postal code, and fills the identifier field', async () => {
-      const page = await openSignIn();
+      const page = await freshSignIn(e);
       await identifierField(page).fill('client@example.com');
       const recovery = await openIdentifierRecovery(page);
       const obtain = recovery.getByRole('button', { name: 'Obtenir mon identifiant' });
@@ -78,17 +69,14 @@ describe('identifier and password recovery from the sign-in page', () => {
     });
 
     it('shows the technical-error popup over the popover when no one matches, and keeps the values', async () => {
-      const page = await openSignIn();
+      const page = await freshSignIn(e);
       const recovery = await openIdentifierRecovery(page);
       await textbox(recovery, 'Nom').fill('Martineau');
       await chooseBirthday(recovery, '15', 'Mai', '1978');
       await textbox(recovery, 'Code postal de résidence').fill('35000');
       await recovery.getByRole('button', { name: 'Obtenir mon identifiant' }).click();
 
-      const popup = page.locator('ion-popover').filter({ hasText: 'Un problème technique est survenu. Merci de réessayer plus tard.' });
-      await popup.waitFor();
-      await popup.getByRole('button', { name: "J'ai compris" }).click();
-      await popup.waitFor({ state: 'detached' });
+      await closePopup(page, 'Un problème technique est survenu. Merci de réessayer plus tard.');
       assert.equal(await textbox(recovery, 'Nom').inputValue(), 'Martineau');
       assert.equal(await textbox(recovery, 'Date de naissance').inputValue(), '15/05/1978');
       assert.equal(await identifierField(page).inputValue(), '');
@@ -97,7 +85,7 @@ describe('identifier and password recovery from the sign-in page', () => {
 
   describe('"Récupérer un mot de passe"', () => {
     async function openPasswordRecovery(page: Page, clientNumber: string, zipCode: string): Promise<Locator> {
-      await signIn(page).getByText('Récupérer un mot de passe').click();
+      await signInPage(page).getByText('Récupérer un mot de passe').click();
       const recovery = popover(page, 'app-recupere-mdp');
       await recovery.waitFor();
       await textbox(recovery, 'N° client').fill(clientNumber);
@@ -107,7 +95,7 @@ describe('identifier and password recovery from the sign-in page', () => {
     }
 
     it('offers the modes on file for 00000001, sends by e-mail and ends on the confirmation', async () => {
-      const page = await openSignIn();
+      const page = await freshSignIn(e);
       const recovery = await openPasswordRecovery(page, '00000001', '35000');
       await recovery.getByText('Sélectionnez le mode d’envoi').waitFor();
       const options = await recovery.locator('ion-radio').allInnerTexts();
@@ -133,7 +121,7 @@ describe('identifier and password recovery from the sign-in page', () => {
     });
 
     it('shows the bank message for 00000004 and stays on the first pane', async () => {
-      const page = await openSignIn();
+      const page = await freshSignIn(e);
       const recovery = await openPasswordRecovery(page, '00000004', '56000');
       await page
         .getByText("Vous disposez d'un équipement bancaire. Pour obtenir un nouveau mot de passe, merci de contacter un conseiller Tessane Bank au ")

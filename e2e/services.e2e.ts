@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+import { signInToHome, visiblePage } from './sign-in-steps';
 
 describe('health guarantees and the services list of a signed-in customer', () => {
   let e: E2eContext;
@@ -15,26 +13,8 @@ describe('health guarantees and the services list of a signed-in customer', () =
     await e?.close();
   });
 
-  /** The page on screen whose address is `path`: Ionic keeps the pages left behind in the DOM. */
-  const visiblePage = (page: Page): Locator => page.locator(VISIBLE_PAGE).last();
-
-  /** Signs in with the scrambled keypad and waits for the home page. */
-  async function signIn(identifier = '00000001', password = '123456'): Promise<Page> {
-    const page = await e.fresh();
-    await page.goto(e.url('/login'));
-    const login = page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
-    await login.getByLabel('N° Client ou Email ou Mobile').fill(identifier);
-    await login.getByLabel('N° Client ou Email ou Mobile').blur();
-    await login.locator('#login-pwd').click();
-    await login.locator('.numpad').waitFor();
-    for (const face of password) await login.locator('.numpad-touche', { hasText: face }).click();
-    await login.getByRole('button', { name: 'Continuer' }).click();
-    await waitForPath(page, (p) => p.startsWith('/tabs/accueil'), 15_000);
-    return page;
-  }
-
   it('opens the guarantees of a health contract with their "OPTAM" bubble', async () => {
-    const page = await signIn();
+    const page = await signInToHome(e);
     await page.locator('ion-tab-button', { hasText: 'Contrats' }).click();
     await waitForPath(page, (p) => p === '/tabs/contrats');
     const carte = visiblePage(page).locator('ion-card.contrat').filter({ hasText: '72014593 0015' });
@@ -62,11 +42,10 @@ describe('health guarantees and the services list of a signed-in customer', () =
   });
 
   it('lists the services that the contracts of 00000001 open', async () => {
-    const page = await signIn();
+    const page = await signInToHome(e);
     const contractLists = async () => (await e.calls())['GET /api/v2/contrats'];
     // The home page loads the contracts once it is shown; the list reads them from the session.
-    for (let waited = 0; (await contractLists()) === undefined && waited < 10_000; waited += 100) await page.waitForTimeout(100);
-    assert.equal(await contractLists(), 1);
+    assert.equal(await e.waitForCall('GET /api/v2/contrats'), 1);
     await visiblePage(page).getByRole('button', { name: 'Mes services' }).click();
     await waitForPath(page, (p) => p === '/tabs/accueil/mes-services');
     const services = visiblePage(page).locator('.liste-services ion-item h2');

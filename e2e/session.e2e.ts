@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+import { signIn } from './sign-in-steps';
 
 describe('end of session on an unauthorised answer', () => {
   let e: E2eContext;
@@ -15,27 +13,11 @@ describe('end of session on an unauthorised answer', () => {
     await e?.close();
   });
 
-  const signInPage = (page: Page): Locator => page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
-
-  /** 00000001 signs in with the key faces 1 2 3 4 5 6. */
-  async function signIn(page: Page): Promise<void> {
-    await page.goto(e.url('/login'));
-    const form = signInPage(page);
-    await form.getByText('Bienvenue !').waitFor();
-    const field = form.getByLabel('N° Client ou Email ou Mobile');
-    await field.fill('00000001');
-    await field.blur();
-    await form.locator('#login-pwd').click();
-    await form.locator('.numpad').waitFor();
-    for (const face of '123456') await form.locator('.numpad-touche', { hasText: face }).click();
-    await form.getByRole('button', { name: 'Continuer' }).click();
-  }
-
   it('a 401 once signed in revokes the refresh token, opens the sign-in page and shows "Session expirée."', async () => {
     const page = await e.fresh();
     // The home page asks for the contracts as soon as it opens.
     await e.fail({ method: 'GET', path: '/api/v2/contrats', status: 401, times: 3 });
-    await signIn(page);
+    await signIn(e, page);
 
     const popup = page.locator('ion-popover').filter({ hasText: 'Session expirée.' });
     await popup.waitFor();

@@ -2,9 +2,13 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 
 import { MOCK_CREDENTIALS } from '../src/environments/mock-credentials';
-import type { E2eContext } from './harness';
+import { waitForPath, type E2eContext } from './harness';
 
-const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+/** The pages Ionic shows; those left behind stay in the DOM, hidden. */
+export const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The page on screen, the innermost one when an outlet is nested. */
+export const visiblePage = (page: Page): Locator => page.locator(VISIBLE_PAGE).last();
 
 /** The sign-in page, while it is the page shown. */
 export const signInPage = (page: Page): Locator => page.locator(VISIBLE_PAGE).filter({ has: page.getByText('Bienvenue !') });
@@ -12,24 +16,80 @@ export const signInPage = (page: Page): Locator => page.locator(VISIBLE_PAGE).fi
 /** A popover holding this text. */
 export const popover = (page: Page, text: string): Locator => page.locator('ion-popover').filter({ hasText: text });
 
-/** Opens the sign-in page and types the identifier. */
-export async function openSignIn(e: E2eContext, page: Page, identifier: string): Promise<Locator> {
+/** Closes the popup holding this text with its "J'ai compris" button. */
+export async function closePopup(page: Page, text: string): Promise<void> {
+  const popup = popover(page, text);
+  await popup.getByRole('button', { name: "J'ai compris" }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** A keypad as the server sends it: its identifier and its key faces in screen order. */
+export interface Keypad {
+  idNumpad: string;
+  numpad: string[];
+}
+
+/** The positions of these digits on a keypad, as the app sends them in place of the password. */
+export const keyPositions = (keypad: Keypad, digits: string): string => [...digits].map((d) => String(keypad.numpad.indexOf(d))).join(',');
+
+/** Types the identifier in the sign-in page's field and leaves it. */
+export async function typeIdentifier(page: Page, identifier: string): Promise<void> {
+  const field = signInPage(page).getByLabel('N° Client ou Email ou Mobile');
+  await field.fill(identifier);
+  await field.blur();
+}
+
+/** Opens the sign-in page and, when given, types the identifier. */
+export async function openSignIn(e: E2eContext, page: Page, identifier?: string): Promise<Locator> {
   await page.goto(e.url('/login'));
   const form = signInPage(page);
   await form.getByText('Bienvenue !').waitFor();
-  const field = form.getByLabel('N° Client ou Email ou Mobile');
-  await field.fill(identifier);
-  await field.blur();
+  if (identifier !== undefined) await typeIdentifier(page, identifier);
   return form;
 }
 
-/** Opens a keypad, presses the keys showing these faces and confirms. */
-export async function typePassword(page: Page, faces = '123456'): Promise<void> {
+/** A clean browser on the sign-in page. */
+export async function freshSignIn(e: E2eContext): Promise<Page> {
+  const page = await e.fresh();
+  await openSignIn(e, page);
+  return page;
+}
+
+/** Opens the sign-in page's keypad and answers the one the server sent for it. */
+export async function openKeypad(page: Page): Promise<Keypad> {
   const form = signInPage(page);
+  const answer = page.waitForResponse((r) => r.url().endsWith('/cas/numpad'));
   await form.locator('#login-pwd').click();
+  const keypad = (await (await answer).json()) as Keypad;
   await form.locator('.numpad').waitFor();
-  for (const face of faces) await form.locator('.numpad-touche', { hasText: face }).click();
-  await form.getByRole('button', { name: 'Continuer' }).click();
+  return keypad;
+}
+
+/** Presses the keys of the open keypad that show these faces. */
+export async function tapKeys(page: Page, faces: string): Promise<void> {
+  for (const face of faces) await signInPage(page).locator('.numpad-touche', { hasText: face }).click();
+}
+
+/** Opens a keypad, presses the keys showing these faces and confirms; answers the keypad typed on. */
+export async function typePassword(page: Page, faces = '123456'): Promise<Keypad> {
+  const keypad = await openKeypad(page);
+  await tapKeys(page, faces);
+  await signInPage(page).getByRole('button', { name: 'Continuer' }).click();
+  return keypad;
+}
+
+/** A keypad sign-in from the sign-in page: identifier, password, "Continuer"; where it leads is the caller's. */
+export async function signIn(e: E2eContext, page: Page, identifier = '00000001', password = '123456'): Promise<Keypad> {
+  await openSignIn(e, page, identifier);
+  return typePassword(page, password);
+}
+
+/** A clean browser signed in with the keypad, once the home tab is shown. */
+export async function signInToHome(e: E2eContext, identifier = '00000001', password = '123456'): Promise<Page> {
+  const page = await e.fresh();
+  await signIn(e, page, identifier, password);
+  await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+  return page;
 }
 
 /** What the browser build keeps for biometric sign-in of a client. */
@@ -63,8 +123,7 @@ export function readRecord(text: string): { members: string[]; refreshToken: str
  * with the confirmation closed; answers the refresh token the keypad sign-in was given.
  */
 export async function activateBiometrics(e: E2eContext, page: Page): Promise<string> {
-  await openSignIn(e, page, '00000001');
-  await typePassword(page);
+  await signIn(e, page);
   const offer = popover(page, 'Activer la connexion par reconnaissance faciale.');
   await offer.waitFor();
   const token = page.waitForResponse((r) => r.url().endsWith('/cas/oauth2.0/accessToken'));

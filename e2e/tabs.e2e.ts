@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
+import { signInToHome } from './sign-in-steps';
 
 /** The page shown inside the tab shell: Ionic keeps the pages left behind in the DOM. */
 const SHOWN_TAB_PAGE = 'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -22,18 +23,9 @@ describe('tab shell', () => {
   const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
   const shownPage = async (page: Page): Promise<string> => (await page.locator(SHOWN_TAB_PAGE).last().evaluate((el) => el.tagName)).toLowerCase();
 
-  /** Signs in with the scrambled keypad and waits for the home tab. */
-  async function signIn(identifier = '00000001', password = '123456'): Promise<Page> {
-    const page = await e.fresh();
-    await page.goto(e.url('/login'));
-    const login = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').filter({ has: page.getByText('Bienvenue !') });
-    await login.getByLabel('N° Client ou Email ou Mobile').fill(identifier);
-    await login.getByLabel('N° Client ou Email ou Mobile').blur();
-    await login.locator('#login-pwd').click();
-    await login.locator('.numpad').waitFor();
-    for (const face of password) await login.locator('.numpad-touche', { hasText: face }).click();
-    await login.getByRole('button', { name: 'Continuer' }).click();
-    await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+  /** Signs in with the scrambled keypad and waits for the home tab, its bar and the end of its loading. */
+  async function signIn(): Promise<Page> {
+    const page = await signInToHome(e);
     await page.locator('ion-tabs ion-router-outlet > app-accueil:not(.ion-page-hidden)').waitFor();
     await tabBar(page).waitFor();
     await settled(page);

@@ -3,14 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { openSignIn, signInPage, typePassword } from './sign-in-steps';
-
-interface Keypad {
-  idNumpad: string;
-  numpad: string[];
-}
-
-const positions = (keypad: Keypad, digits: string): string => [...digits].map((d) => String(keypad.numpad.indexOf(d))).join(',');
+import { keyPositions, signIn, signInPage, typePassword, type Keypad } from './sign-in-steps';
 
 describe('replacement of a temporary password', () => {
   let e: E2eContext;
@@ -26,10 +19,7 @@ describe('replacement of a temporary password', () => {
   /** 00000003 signs in with the temporary password 111111: the overlay opens over the sign-in page. */
   async function signInWithTemporaryPassword(): Promise<{ page: Page; signInKeypad: Keypad }> {
     const page = await e.fresh();
-    await openSignIn(e, page, '00000003');
-    const keypadAnswer = page.waitForResponse((r) => r.url().endsWith('/cas/numpad'));
-    await typePassword(page, '111111');
-    const signInKeypad = (await (await keypadAnswer).json()) as Keypad;
+    const signInKeypad = await signIn(e, page, '00000003', '111111');
     await overlay(page).getByText('Personnalisez votre mot de passe').waitFor();
     return { page, signInKeypad };
   }
@@ -69,8 +59,8 @@ describe('replacement of a temporary password', () => {
     const [patch] = await e.requests('PATCH', '/cas/recover/password');
     const body = JSON.parse(patch.body) as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), ['idgrc', 'temporaryPassword', 'newPassword', 'clientId', 'clientSecret', 'idSessionFmc']);
-    assert.deepEqual(body['temporaryPassword'], { idNumpad: signInKeypad.idNumpad, password: positions(signInKeypad, '111111') });
-    assert.deepEqual(body['newPassword'], { idNumpad: keypad.idNumpad, password: positions(keypad, '246802') });
+    assert.deepEqual(body['temporaryPassword'], { idNumpad: signInKeypad.idNumpad, password: keyPositions(signInKeypad, '111111') });
+    assert.deepEqual(body['newPassword'], { idNumpad: keypad.idNumpad, password: keyPositions(keypad, '246802') });
     assert.equal(body['idgrc'], '00000003');
     assert.equal((await e.calls())['POST /cas/numpad'], 2, 'one keypad for the sign-in, one for both new entries');
 
@@ -100,7 +90,7 @@ describe('replacement of a temporary password', () => {
     await typeBoth(page, '135791', '135791');
     await overlay(page).waitFor({ state: 'detached' });
     const [patch] = await e.requests('PATCH', '/cas/recover/password');
-    assert.deepEqual((JSON.parse(patch.body) as { newPassword: unknown }).newPassword, { idNumpad: second.idNumpad, password: positions(second, '135791') });
+    assert.deepEqual((JSON.parse(patch.body) as { newPassword: unknown }).newPassword, { idNumpad: second.idNumpad, password: keyPositions(second, '135791') });
   });
 
   it('a failed change leaves the overlay open with the reason and a fresh keypad; the next attempt goes through', async () => {

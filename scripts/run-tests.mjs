@@ -59,8 +59,8 @@ for (const step of steps) {
       failed += 1;
       failures.push(step.label);
     } else if (counts.failed) failures.push(step.label);
-  } else if (code === 0) passed += 1;
-  else {
+  } else if (code !== 0) {
+    // A step that runs no tests of its own (lint, build) counts only when it fails.
     failed += 1;
     failures.push(step.label);
   }

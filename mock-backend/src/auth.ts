@@ -54,3 +54,11 @@ export function requireClient(req: MockRequest, state: MockState, idGrc?: string
 }
 
 export const isResponse = (v: unknown): v is MockResponse => typeof v === 'object' && v !== null && 'status' in v;
+
+/** A handler of customer data: runs `answer` for the client of the bearer token, or answers the 401. */
+export const asClient =
+  (state: MockState, answer: (idGrc: string, req: MockRequest) => MockResponse) =>
+  (req: MockRequest): MockResponse => {
+    const client = requireClient(req, state);
+    return isResponse(client) ? client : answer(client, req);
+  };

@@ -24,6 +24,12 @@ export type Handler = (req: MockRequest) => MockResponse | Promise<MockResponse>
 
 export const json = (status: number, body: unknown): MockResponse => ({ status, body });
 
+/** A query parameter the service refuses, as the customer API answers it. */
+export const invalidParameter = (message: string): MockResponse => json(400, { code: 'PARAMETRE_INVALIDE', message });
+
+/** Whether the body came as an `application/x-www-form-urlencoded` form. */
+export const isForm = (req: MockRequest): boolean => String(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
+
 /** Parses an `application/x-www-form-urlencoded` body. */
 export const formOf = (req: MockRequest): URLSearchParams => new URLSearchParams(req.body);
 
@@ -34,4 +40,10 @@ export function jsonOf<T = unknown>(req: MockRequest): T | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Parses a JSON body that must be an object; undefined when it is not JSON, or is null, an array or a value. */
+export function jsonObjectOf<T extends object = Record<string, unknown>>(req: MockRequest): T | undefined {
+  const body = jsonOf<unknown>(req);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : undefined;
 }

@@ -24,18 +24,11 @@ import { SessionProvider } from '../../src/app/session.provider';
 import { Environment } from '../../src/environments/environment';
 import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
 import { CONTRATS_PAR_CLIENT } from '../src/data/contrats';
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { claims, MockClient } from './sign-in';
-
-interface Recorded {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: string;
-}
+import { claims, MockClient, useMockServer } from './support';
 
 describe('app clients against the mock back end', () => {
-  let mock: RunningMockServer;
+  const server = useMockServer();
+  const { client } = server;
   let injector: EnvironmentInjector;
   let session: { accessToken: AccessToken | null; user: null; trackingData: null };
   let published: string[];
@@ -43,9 +36,6 @@ describe('app clients against the mock back end', () => {
   const saved = { BASE_URL: Environment.BASE_URL, CLAIMS_GATEWAY_URL: Environment.CLAIMS_GATEWAY_URL };
 
   const talvic = () => injector.get(TalvicService);
-  const control = (path: string, body?: unknown) =>
-    fetch(mock.url + path, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) }).then((r) => r.json());
-  const requests = (method: string, path: string) => control(`/__mock/requests?method=${method}&path=${encodeURIComponent(path)}`) as Promise<Recorded[]>;
 
   /** A keypad sign-in as the sign-in page does it: the positions of the password's digits on the keypad served. */
   const signIn = async (username = '00000001', password = '123456') => {
@@ -55,20 +45,17 @@ describe('app clients against the mock back end', () => {
     return token;
   };
 
-  before(async () => {
-    mock = await startMockServer();
+  before(() => {
     // The clients and the interceptor read the back end's address from the build settings.
-    Environment.BASE_URL = mock.url;
-    Environment.CLAIMS_GATEWAY_URL = mock.url + '/gateway-mobile/direct/api/ezo';
+    Environment.BASE_URL = server.mock.url;
+    Environment.CLAIMS_GATEWAY_URL = server.mock.url + '/gateway-mobile/direct/api/ezo';
   });
 
-  after(async () => {
+  after(() => {
     Object.assign(Environment, saved);
-    await mock.close();
   });
 
-  beforeEach(async () => {
-    await control('/__mock/reset', {});
+  beforeEach(() => {
     session = { accessToken: null, user: null, trackingData: null };
     published = [];
     shown = [];
@@ -107,7 +94,7 @@ describe('app clients against the mock back end', () => {
     const detail = await firstValueFrom(injector.get(ApiContratService).getDetailContrat('72014593 0012'));
     assert.deepEqual([user.idGrc, contrats.length, detail.contrat.contratType], ['00000001', CONTRATS_PAR_CLIENT['00000001'].length, 'ContratAuto']);
 
-    const [tokenRequest] = await requests('POST', '/cas/oauth2.0/accessToken');
+    const [tokenRequest] = await client.requests('POST', '/cas/oauth2.0/accessToken');
     assert.equal(tokenRequest.headers['identificationkey'], undefined);
     assert.equal(tokenRequest.headers['authorization'], undefined);
     const form = new URLSearchParams(tokenRequest.body);
@@ -115,7 +102,7 @@ describe('app clients against the mock back end', () => {
     assert.deepEqual([form.get('client_id'), form.get('client_secret')], [CLIENT_ID, CLIENT_SECRET]);
     assert.match(tokenRequest.body, /password=\d%2C\d%2C\d%2C\d%2C\d%2C\d&/);
 
-    const api = await requests('GET', '/api/');
+    const api = await client.requests('GET', '/api/');
     assert.deepEqual(
       api.map((r) => [r.path, r.headers['identificationkey'], r.headers['authorization']]),
       ['/api/v1/utilisateur', '/api/v2/contrats', '/api/v2/contrats/72014593%200012'].map((p) => [p, IDENTIFICATION_KEY, 'Bearer ' + token.access_token]),
@@ -125,14 +112,14 @@ describe('app clients against the mock back end', () => {
 
   it('sends an e-mail identifier holding "+" intact', async () => {
     await assert.rejects(signIn('client+autre@example.com'), (e: HttpErrorResponse) => e.status === 400 && e.error.error_description === 'invalid_login_or_password');
-    const [tokenRequest] = await requests('POST', '/cas/oauth2.0/accessToken');
+    const [tokenRequest] = await client.requests('POST', '/cas/oauth2.0/accessToken');
     assert.equal(new URLSearchParams(tokenRequest.body).get('username'), 'client+autre@example.com');
     // A refused sign-in is the sign-in page's to show: no popup, and the session is not told it expired.
     assert.deepEqual([published, shown], [[], []]);
   });
 
   it('renews an expired token once for the requests waiting, which then go out with the new token', async () => {
-    await control('/__mock/config', { tokenLifetimeSeconds: 1 });
+    await client.config({ tokenLifetimeSeconds: 1 });
     const first = await signIn();
     await new Promise((r) => setTimeout(r, 1100));
 
@@ -140,7 +127,7 @@ describe('app clients against the mock back end', () => {
     const answers = await Promise.all([firstValueFrom(contrats.getContrats()), firstValueFrom(contrats.getDetailBanque()), firstValueFrom(contrats.getContrats())]);
     assert.deepEqual([answers[0].length, answers[1]], [CONTRATS_PAR_CLIENT['00000001'].length, { banque: false }]);
 
-    const grants = (await requests('POST', '/cas/oauth2.0/accessToken')).map((r) => new URLSearchParams(r.body));
+    const grants = (await client.requests('POST', '/cas/oauth2.0/accessToken')).map((r) => new URLSearchParams(r.body));
     assert.deepEqual(
       grants.map((f) => [...f.keys()]),
       [
@@ -151,7 +138,7 @@ describe('app clients against the mock back end', () => {
     assert.equal(grants[1].get('refresh_token'), first.refresh_token);
     const renewed = session.accessToken as AccessToken;
     assert.notEqual(renewed.access_token, first.access_token);
-    const api = await requests('GET', '/api/');
+    const api = await client.requests('GET', '/api/');
     assert.deepEqual(new Set(api.map((r) => r.headers['authorization'])), new Set(['Bearer ' + renewed.access_token]));
   });
 
@@ -164,11 +151,11 @@ describe('app clients against the mock back end', () => {
     );
 
     // The same refused renewal, made by the interceptor for a request whose token is about to expire.
-    await control('/__mock/config', { tokenLifetimeSeconds: 10 });
-    session.accessToken = { ...(await new MockClient(mock.url).token()), refresh_token: token.refresh_token };
+    await client.config({ tokenLifetimeSeconds: 10 });
+    session.accessToken = { ...(await client.token()), refresh_token: token.refresh_token };
     await assert.rejects(firstValueFrom(injector.get(ApiContratService).getContrats()));
     await new Promise((r) => setTimeout(r, 0));
     assert.deepEqual(published, ['HTTP-401']);
-    assert.deepEqual(await requests('GET', '/api/v2/contrats'), []);
+    assert.deepEqual(await client.requests('GET', '/api/v2/contrats'), []);
   });
 });

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { IDENTIFICATION_KEY } from '../src/auth';
 import { maskEmail, modesOnFile } from '../src/services/cas-recover';
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 /** 00000001's file: postal code 35000, born on 14 May 1978, surname MARTINEAU. */
 const BORN_1978_05_14 = String(Date.UTC(1978, 4, 14));
 
 describe('identifier and password recovery', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await fetch(mock.url + '/__mock/reset', { method: 'POST' });
-  });
+  const server = useMockServer();
+  const { client } = server;
 
   describe('POST /cas/recover/login', () => {
     it('finds the customer by postal code, UTC-midnight birthday and surname', async () => {
@@ -57,12 +46,7 @@ describe('identifier and password recovery', () => {
     it('keeps the common rules: no identification key, 403; no client credentials, 401', async () => {
       const fields = { zip_code: '35000', birthday: BORN_1978_05_14, name: 'MARTINEAU' };
       assert.equal((await client.form('/cas/recover/login', fields, {})).status, 403);
-      const r = await fetch(mock.url + '/cas/recover/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', identificationKey: IDENTIFICATION_KEY },
-        body: new URLSearchParams(fields),
-      });
-      assert.equal(r.status, 401);
+      assert.equal((await client.rawForm('/cas/recover/login', fields)).status, 401);
     });
   });
 
@@ -120,7 +104,7 @@ describe('identifier and password recovery', () => {
 
     it('forgets the checks on reset', async () => {
       await client.form('/cas/recover/password', { zip_code: '35000', idgrc: '00000001' });
-      await fetch(mock.url + '/__mock/reset', { method: 'POST' });
+      await server.reset();
       assert.equal((await client.form('/cas/recover/password/send', { mode: 'E', idgrc: '00000001' })).status, 400);
     });
 

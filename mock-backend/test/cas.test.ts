@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CLIENT_ID, IDENTIFICATION_KEY } from '../src/auth';
-import { startMockServer, type RunningMockServer } from '../src/server';
 import { changePassword, decodePositions, temporaryPasswordSession } from '../src/services/cas';
-import { claims, MockClient } from './sign-in';
+import { claims, MockClient, useMockServer } from './support';
 
 describe('authentication server', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
-  });
+  const server = useMockServer();
+  const { client } = server;
 
   const body = async (r: Response) => ({ status: r.status, body: (await r.json()) as Record<string, unknown> });
   const refusal = (description: string) => ({ status: 400, body: { error: 'invalid_grant', error_description: description } });
@@ -41,12 +31,7 @@ describe('authentication server', () => {
     }
 
     it('is refused without the client credentials', async () => {
-      const r = await fetch(mock.url + '/cas/numpad', {
-        method: 'POST',
-        headers: { identificationKey: IDENTIFICATION_KEY, 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ size: '10', client_id: CLIENT_ID }),
-      });
-      assert.equal(r.status, 401);
+      assert.equal((await client.rawForm('/cas/numpad', { size: '10', client_id: CLIENT_ID })).status, 401);
     });
   });
 
@@ -73,8 +58,8 @@ describe('authentication server', () => {
     it('decodes the positions with the keypad they were typed on', async () => {
       const order = ['7', '3', '9', '1', '0', '5', '2', '8', '6', '4'];
       const tryWith = (idNumpad: string, password: string) => {
-        mock.state.numpads.set(idNumpad, order);
-        return client.form('/cas/oauth2.0/accessToken', { grant_type: 'password', username: '00000001', password, id_numpad: idNumpad }, {});
+        server.mock.state.numpads.set(idNumpad, order);
+        return client.grant({ grant_type: 'password', username: '00000001', password, id_numpad: idNumpad });
       };
       // "123456" sits at positions 3, 6, 1, 9, 5 and 8 of this keypad; the digits themselves are not the password.
       assert.equal((await tryWith('pad-a', '1,2,3,4,5,6')).status, 400);
@@ -86,8 +71,8 @@ describe('authentication server', () => {
     it('serves one attempt per keypad', async () => {
       const { idNumpad, numpad } = await client.numpad();
       const fields = { grant_type: 'password', username: '00000001', password: MockClient.positions(numpad, '123456'), id_numpad: idNumpad };
-      assert.equal((await client.form('/cas/oauth2.0/accessToken', fields, {})).status, 200);
-      assert.deepEqual(await body(await client.form('/cas/oauth2.0/accessToken', fields, {})), refusal('invalid_login_or_password'));
+      assert.equal((await client.grant(fields)).status, 200);
+      assert.deepEqual(await body(await client.grant(fields)), refusal('invalid_login_or_password'));
     });
 
     it('locks the account at the third wrong password in a row, until a reset', async () => {
@@ -96,7 +81,7 @@ describe('authentication server', () => {
       assert.deepEqual(answers, ['invalid_login_or_password', 'invalid_login_or_password', 'account_locked_exception', 'account_locked_exception']);
       // The lock-out covers the aliases too: it is the account that is locked.
       assert.equal((await body(await client.signIn('client@example.com', '123456'))).body['error_description'], 'account_locked_exception');
-      await client.reset();
+      await server.reset();
       assert.equal((await client.signIn('00000001', '123456')).status, 200);
     });
 
@@ -123,17 +108,17 @@ describe('authentication server', () => {
       assert.equal(r.status, 200);
       assert.equal(r.body['warning_description'], 'temporary_password');
       assert.equal(r.body['access_token'], undefined);
-      const session = temporaryPasswordSession(mock.state, String(r.body['id_session_fmc']));
+      const session = temporaryPasswordSession(server.mock.state, String(r.body['id_session_fmc']));
       assert.equal(session?.idGrc, '00000003');
 
-      changePassword(mock.state, '00000003', '246810');
-      assert.equal(temporaryPasswordSession(mock.state, String(r.body['id_session_fmc'])), undefined);
+      changePassword(server.mock.state, '00000003', '246810');
+      assert.equal(temporaryPasswordSession(server.mock.state, String(r.body['id_session_fmc'])), undefined);
       assert.equal((await client.signIn('00000003', '111111')).status, 400);
       assert.equal(claims((await client.token('00000003', '246810')).access_token).sub, '00000003');
     });
 
     it('issues tokens with the lifetime set through the control surface', async () => {
-      await fetch(mock.url + '/__mock/config', { method: 'POST', body: JSON.stringify({ tokenLifetimeSeconds: 2 }) });
+      await client.config({ tokenLifetimeSeconds: 2 });
       const r = await body(await client.signIn('00000001', '123456'));
       assert.equal(r.body['expires_in'], 2);
       assert.ok(claims(String(r.body['access_token'])).exp - Date.now() / 1000 <= 2);
@@ -141,34 +126,31 @@ describe('authentication server', () => {
   });
 
   describe('refresh grant and revocation', () => {
-    const refresh = (refreshToken: string, extra: Record<string, string> = {}) =>
-      client.form('/cas/oauth2.0/accessToken', { grant_type: 'refresh_token', refresh_token: refreshToken, ...extra }, {});
-
     it('rotates both tokens: the refresh token used is spent', async () => {
       const first = await client.token();
-      const renewed = await body(await refresh(first.refresh_token));
+      const renewed = await body(await client.refresh(first.refresh_token));
       assert.equal(renewed.status, 200);
       assert.notEqual(renewed.body['refresh_token'], first.refresh_token);
       assert.equal(claims(String(renewed.body['access_token'])).sub, '00000001');
-      assert.deepEqual(await body(await refresh(first.refresh_token)), { status: 400, body: { error: 'invalid_grant' } });
-      assert.equal((await refresh(String(renewed.body['refresh_token']))).status, 200);
+      assert.deepEqual(await body(await client.refresh(first.refresh_token)), { status: 400, body: { error: 'invalid_grant' } });
+      assert.equal((await client.refresh(String(renewed.body['refresh_token']))).status, 200);
     });
 
     it('refuses a revoked, an unknown and an expired refresh token', async () => {
       const revoked = await client.token();
       assert.equal((await client.form('/cas/recover/revoke', { refresh_token: revoked.refresh_token })).status, 200);
       const expired = await client.token();
-      (mock.state.refreshTokens.get(expired.refresh_token) as { expiresAt: number }).expiresAt = Date.now() - 1;
+      (server.mock.state.refreshTokens.get(expired.refresh_token) as { expiresAt: number }).expiresAt = Date.now() - 1;
       for (const token of [revoked.refresh_token, 'x'.repeat(48), expired.refresh_token]) {
-        assert.deepEqual(await body(await refresh(token)), { status: 400, body: { error: 'invalid_grant' } });
+        assert.deepEqual(await body(await client.refresh(token)), { status: 400, body: { error: 'invalid_grant' } });
       }
     });
 
     it('keeps a biometric (llrt) refresh token long-lived across renewals', async () => {
       const r = (await (await client.signIn('00000001', '123456', { llrt: 'true' })).json()) as { refresh_token: string };
-      assert.equal(mock.state.refreshTokens.get(r.refresh_token)?.llrt, true);
-      const renewed = (await (await refresh(r.refresh_token, { llrt: 'true' })).json()) as { refresh_token: string };
-      const grant = mock.state.refreshTokens.get(renewed.refresh_token);
+      assert.equal(server.mock.state.refreshTokens.get(r.refresh_token)?.llrt, true);
+      const renewed = (await (await client.refresh(r.refresh_token, { llrt: 'true' })).json()) as { refresh_token: string };
+      const grant = server.mock.state.refreshTokens.get(renewed.refresh_token);
       assert.equal(grant?.llrt, true);
       assert.ok((grant?.expiresAt ?? 0) - Date.now() > 30 * 24 * 3600_000);
     });
@@ -179,7 +161,7 @@ describe('authentication server', () => {
     });
 
     it('refuses an unknown grant type', async () => {
-      assert.equal((await client.form('/cas/oauth2.0/accessToken', { grant_type: 'client_credentials' }, {})).status, 400);
+      assert.equal((await client.grant({ grant_type: 'client_credentials' })).status, 400);
     });
   });
 });

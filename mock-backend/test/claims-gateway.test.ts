@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 
 describe('claims gateway: the declaration entry requests', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-  let token: string;
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-    token = (await client.token('00000001', '123456')).access_token;
-  });
-  after(() => mock.close());
+  const server = useMockServer();
+  const read = async (path: string) => (await server.read(path)).body;
 
   const paths = [
     GW + '/general/parametres-sinistre/parametre-declaration/',
@@ -27,13 +18,12 @@ describe('claims gateway: the declaration entry requests', () => {
 
   for (const path of paths) {
     it(`${path} needs a session (401) and the identification key (403)`, async () => {
-      const statuses = [(await client.get(path)).status, (await client.get(path, token, {})).status, (await client.get(path, token)).status];
-      assert.deepEqual(statuses, [401, 403, 200]);
+      assert.deepEqual(await server.accessStatuses(path), [401, 403, 200]);
     });
   }
 
   it('opens the online declaration, with France among the countries and a resume delay of 5 days', async () => {
-    const [parametre, pays, pj, delai] = await Promise.all(paths.map(async (p) => (await client.get(p, token)).json()));
+    const [parametre, pays, pj, delai] = await Promise.all(paths.map(read));
     assert.deepEqual(parametre, { isDeclarationDeploy: true });
     assert.ok((pays as { name: string; code: string }[]).some((c) => c.name === 'FRANCE' && c.code === 'FR'));
     assert.deepEqual(pj, { isKym: false });
@@ -41,7 +31,7 @@ describe('claims gateway: the declaration entry requests', () => {
   });
 
   it('answers an unknown parameter type with an empty list and refuses a missing one', async () => {
-    assert.deepEqual(await (await client.get(GW + '/declaration/parametres/?typeParam=AUTRE', token)).json(), []);
-    assert.equal((await client.get(GW + '/declaration/parametres/', token)).status, 400);
+    assert.deepEqual(await read(GW + '/declaration/parametres/?typeParam=AUTRE'), []);
+    assert.equal((await server.read(GW + '/declaration/parametres/')).status, 400);
   });
 });

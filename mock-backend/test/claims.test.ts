@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 interface Sinistre {
   id: string;
@@ -13,31 +12,12 @@ interface Sinistre {
 }
 
 describe('claims list, chronology and announcements', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-  const tokens = new Map<string, string>();
-  const tokenOf = async (idGrc: string) => {
-    if (!tokens.has(idGrc)) tokens.set(idGrc, (await client.token(idGrc, '123456')).access_token);
-    return tokens.get(idGrc) as string;
-  };
-  const read = async <T = unknown>(path: string, idGrc = '00000001') => {
-    const r = await client.get(path, await tokenOf(idGrc));
-    return { status: r.status, body: (await r.json()) as T };
-  };
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
-  });
+  const server = useMockServer();
+  const { read } = server;
 
   for (const path of ['/api/ezo/liste-sinistre/sinistres?nbMonths=18', '/api/ezo/liste-sinistre/sinistres/2017/004977/chronologie?numeroSouscripteur=72014593', '/backend-portail/v1/annonces?codeEntite=NAK']) {
     it(`${path} needs a session (401) and the identification key (403)`, async () => {
-      const statuses = [(await client.get(path)).status, (await client.get(path, await tokenOf('00000001'), {})).status, (await read(path)).status];
-      assert.deepEqual(statuses, [401, 403, 200]);
+      assert.deepEqual(await server.accessStatuses(path), [401, 403, 200]);
     });
   }
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 interface Detail {
   incomplete?: boolean;
@@ -17,25 +16,13 @@ interface Detail {
 }
 
 describe('contract details of every kind the detail page shapes', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-  let token: string;
-  const read = async (path: string) => {
-    const r = await client.get(path, token);
-    return { status: r.status, body: (await r.json()) as unknown };
-  };
+  const server = useMockServer();
+  const { read } = server;
   const detail = async (numero: string) => {
     const r = await read('/api/v2/contrats/' + encodeURIComponent(numero));
     assert.equal(r.status, 200, numero);
     return r.body as Detail;
   };
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-    token = (await client.token('00000001', '123456')).access_token;
-  });
-  after(() => mock.close());
 
   for (const [kind, numero, contratType, code] of [
     ['individual health', '72014593 0015', 'ContratSanteDetail', 'ACTIV2'],
@@ -83,12 +70,11 @@ describe('contract details of every kind the detail page shapes', () => {
   });
 
   it('serves bank contracts in the list of the bank customer, with an incomplete detail', async () => {
-    const bankToken = (await client.token('00000004', '123456')).access_token;
-    const liste = (await (await client.get('/api/v2/contrats', bankToken)).json()) as { identifiant: string; produit: { categorie?: string } }[];
+    const liste = (await read<{ identifiant: string; produit: { categorie?: string } }[]>('/api/v2/contrats', '00000004')).body;
     const banque = liste.find((c) => c.produit.categorie === 'BANQUE');
     assert.ok(banque);
-    const r = await client.get('/api/v2/contrats/' + encodeURIComponent(banque.identifiant), bankToken);
+    const r = await read<Detail>('/api/v2/contrats/' + encodeURIComponent(banque.identifiant), '00000004');
     assert.equal(r.status, 200);
-    assert.equal(((await r.json()) as Detail).incomplete, true);
+    assert.equal(r.body.incomplete, true);
   });
 });

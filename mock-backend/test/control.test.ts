@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { IDENTIFICATION_KEY } from '../src/auth';
-import { startMockServer, type RunningMockServer } from '../src/server';
+import { useMockServer } from './support';
 
 describe('control surface', () => {
-  let mock: RunningMockServer;
+  const server = useMockServer();
+  /** A raw request: the control surface itself is under test here. */
   const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    fetch(mock.url + path, {
+    fetch(server.mock.url + path, {
       method,
       headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-
-  before(async () => {
-    mock = await startMockServer();
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await call('POST', '/__mock/reset');
-  });
 
   it('refuses a service request without the identification key', async () => {
     const r = await call('GET', '/api/v1/utilisateur');
@@ -53,8 +46,8 @@ describe('control surface', () => {
 
   it('keeps the token lifetime setting until a reset', async () => {
     assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), { tokenLifetimeSeconds: 5 });
-    assert.equal(mock.state.settings.tokenLifetimeSeconds, 5);
+    assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 5);
     await call('POST', '/__mock/reset');
-    assert.equal(mock.state.settings.tokenLifetimeSeconds, 300);
+    assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 300);
   });
 });

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { signJwt } from '../src/auth';
 import { CONTRATS_PAR_CLIENT } from '../src/data/contrats';
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 describe('customer API', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-  const tokens = new Map<string, string>();
-  const tokenOf = async (idGrc: string) => {
-    if (!tokens.has(idGrc)) tokens.set(idGrc, (await client.token(idGrc, '123456')).access_token);
-    return tokens.get(idGrc) as string;
-  };
-  const read = async (path: string, idGrc = '00000001') => {
-    const r = await client.get(path, await tokenOf(idGrc));
-    return { status: r.status, body: (await r.json()) as unknown };
-  };
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
-  });
+  const server = useMockServer();
+  const { client, read, tokenOf } = server;
 
   const paths = [
     '/api/v1/utilisateur',
@@ -43,7 +24,7 @@ describe('customer API', () => {
   describe('refuses', () => {
     for (const path of paths) {
       it(`${path} without a valid, unexpired token (401) or without the identification key (403)`, async () => {
-        const expired = signJwt({ sub: '00000001', exp: Math.floor(Date.now() / 1000) - 1 }, mock.state.jwtSecret);
+        const expired = signJwt({ sub: '00000001', exp: Math.floor(Date.now() / 1000) - 1 }, server.mock.state.jwtSecret);
         const forged = signJwt({ sub: '00000001', exp: Math.floor(Date.now() / 1000) + 300 }, Buffer.from('another secret'));
         const statuses = [
           (await client.get(path)).status,
@@ -127,8 +108,7 @@ describe('customer API', () => {
       it(`records the acceptance ${name}, until a reset`, async () => {
         assert.equal((await accept(body)).status, 204);
         assert.deepEqual((await read('/api/v1/cgu/acceptation', '00000002')).body, { validees: true });
-        await client.reset();
-        tokens.clear();
+        await server.reset();
         assert.deepEqual((await read('/api/v1/cgu/acceptation', '00000002')).body, { validees: false });
       });
     }

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 interface Remb {
   identifiant: string;
@@ -11,23 +10,8 @@ interface Remb {
 }
 
 describe('health services', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-  let token = '';
-  const read = async <T = unknown>(path: string, accessToken = token) => {
-    const r = await client.get(path, accessToken);
-    return { status: r.status, body: (await r.json()) as T };
-  };
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-    token = (await client.token()).access_token;
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
-  });
+  const server = useMockServer();
+  const { client, read } = server;
 
   for (const path of ['/api/v1/contrats/30512847601/remboursements', '/api/v1/communes?r=ren&max=20', '/api/v2/sante/partenaires?cp=02340&type=OPTICIEN&ville=RENNEVAL']) {
     it(`${path} needs a session`, async () => {
@@ -75,8 +59,7 @@ describe('health services', () => {
     });
 
     it("refuses another customer's contract", async () => {
-      const other = (await client.token('00000005')).access_token;
-      assert.equal((await read('/api/v1/contrats/30512847601/remboursements', other)).status, 404);
+      assert.equal((await read('/api/v1/contrats/30512847601/remboursements', '00000005')).status, 404);
     });
   });
 

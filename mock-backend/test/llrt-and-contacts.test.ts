@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { claims, MockClient } from './sign-in';
+import { claims, useMockServer } from './support';
 
 const DAY_MS = 24 * 3600_000;
 
 describe('long-lived refresh tokens of biometric sign-in (llrt)', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
+  const server = useMockServer();
+  const { client } = server;
 
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
-  });
-
-  const refresh = (token: string, extra: Record<string, string> = {}) =>
-    client.form('/cas/oauth2.0/accessToken', { grant_type: 'refresh_token', refresh_token: token, ...extra }, {});
-  const lifetimeOf = (token: string) => (mock.state.refreshTokens.get(token)?.expiresAt ?? 0) - Date.now();
+  const lifetimeOf = (token: string) => (server.mock.state.refreshTokens.get(token)?.expiresAt ?? 0) - Date.now();
   const issued = async (r: Response) => {
     assert.equal(r.status, 200);
     return (await r.json()) as { access_token: string; refresh_token: string };
@@ -41,41 +29,34 @@ describe('long-lived refresh tokens of biometric sign-in (llrt)', () => {
 
   it('the refresh grant with llrt "true" accepts it, rotates it and keeps it long-lived', async () => {
     const first = await issued(await client.signIn('00000001', '123456', { llrt: 'true' }));
-    const renewed = await issued(await refresh(first.refresh_token, { llrt: 'true' }));
+    const renewed = await issued(await client.refresh(first.refresh_token, { llrt: 'true' }));
     assert.notEqual(renewed.refresh_token, first.refresh_token);
     assert.equal(claims(renewed.access_token).sub, '00000001');
     assert.ok(lifetimeOf(renewed.refresh_token) > 30 * DAY_MS);
-    assert.equal((await refresh(first.refresh_token, { llrt: 'true' })).status, 400, 'the token used is spent');
+    assert.equal((await client.refresh(first.refresh_token, { llrt: 'true' })).status, 400, 'the token used is spent');
   });
 
   it('does not lengthen an ordinary refresh token renewed with llrt "true"', async () => {
     const ordinary = await issued(await client.signIn('00000001', '123456'));
-    const renewed = await issued(await refresh(ordinary.refresh_token, { llrt: 'true' }));
+    const renewed = await issued(await client.refresh(ordinary.refresh_token, { llrt: 'true' }));
     assert.ok(lifetimeOf(renewed.refresh_token) <= DAY_MS);
   });
 
   it('refuses a long-lived token once revoked, as the sign-out does', async () => {
     const { refresh_token } = await issued(await client.signIn('00000001', '123456', { llrt: 'true' }));
     assert.equal((await client.form('/cas/recover/revoke', { refresh_token })).status, 200);
-    assert.deepEqual(await (await refresh(refresh_token, { llrt: 'true' })).json(), { error: 'invalid_grant' });
+    assert.deepEqual(await (await client.refresh(refresh_token, { llrt: 'true' })).json(), { error: 'invalid_grant' });
   });
 });
 
 describe('contact lists of the customer API', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
+  const server = useMockServer();
+  const { client } = server;
 
   const contacts = async (idGrc: string) => {
-    const { access_token } = await client.token(idGrc);
-    const r = await client.get('/api/v1/utilisateur/contacts', access_token);
+    const r = await server.read<{ contactType: string }[]>('/api/v1/utilisateur/contacts', idGrc);
     assert.equal(r.status, 200);
-    return (await r.json()) as { contactType: string }[];
+    return r.body;
   };
   const count = (list: { contactType: string }[], type: string) => list.filter((c) => c.contactType === type).length;
 

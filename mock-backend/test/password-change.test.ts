@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { CLIENT_ID, CLIENT_SECRET } from '../src/auth';
+import { MockClient, useMockServer } from './support';
 
 describe('PATCH /cas/recover/password: change of a temporary password', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
-
-  before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
-  });
+  const server = useMockServer();
+  const { client } = server;
 
   /** 00000003's sign-in with its temporary password, as the sign-in page keeps it for the change. */
   async function temporarySignIn(username = '00000003') {
     const keypad = await client.numpad();
-    const r = await client.form(
-      '/cas/oauth2.0/accessToken',
-      { grant_type: 'password', username, password: MockClient.positions(keypad.numpad, '111111'), id_numpad: keypad.idNumpad },
-      {},
-    );
+    const r = await client.grant({ grant_type: 'password', username, password: MockClient.positions(keypad.numpad, '111111'), id_numpad: keypad.idNumpad });
     const answer = (await r.json()) as { warning_description?: string; id_session_fmc: string };
     assert.equal(answer.warning_description, 'temporary_password');
     return { idNumpad: keypad.idNumpad, password: MockClient.positions(keypad.numpad, '111111'), idSessionFmc: answer.id_session_fmc };
@@ -46,12 +32,7 @@ describe('PATCH /cas/recover/password: change of a temporary password', () => {
     };
   }
 
-  const patch = (payload: unknown, headers: Record<string, string> = { identificationKey: IDENTIFICATION_KEY }) =>
-    fetch(mock.url + '/cas/recover/password', {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(payload),
-    });
+  const patch = (payload: unknown, headers?: Record<string, string>) => client.sendJson('PATCH', '/cas/recover/password', payload, undefined, headers);
 
   /** Six positions that cannot spell 111111: the temporary password is one position repeated. */
   const wrongPositions = (typed: string) => Array(6).fill(typed[0] === '0' ? '1' : '0').join(',');
@@ -71,7 +52,7 @@ describe('PATCH /cas/recover/password: change of a temporary password', () => {
 
   it('keeps the temporary password until a reset brings the sample data back', async () => {
     assert.equal((await patch(await body('246802'))).status, 200);
-    await client.reset();
+    await server.reset();
     assert.equal(await signInStatus('111111'), 'temporary_password');
   });
 

@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { IDENTIFICATION_KEY } from '../src/auth';
-import { startMockServer, type RunningMockServer } from '../src/server';
-import { MockClient } from './sign-in';
+import { useMockServer } from './support';
 
 describe('portal back end and assistance company', () => {
-  let mock: RunningMockServer;
-  let client: MockClient;
+  const server = useMockServer();
+  const { client } = server;
+  /** Without a session unless a token is given. */
+  const read = <T = unknown>(path: string, accessToken?: string) => client.read<T>(path, accessToken);
+  const post = <T = unknown>(path: string, body: unknown, accessToken?: string) => client.postRead<T>(path, body, accessToken);
   let token = '';
-  const read = async <T = unknown>(path: string, accessToken?: string) => {
-    const r = await client.get(path, accessToken);
-    return { status: r.status, body: (await r.json()) as T };
-  };
-  const post = async <T = unknown>(path: string, body: unknown, accessToken?: string) => {
-    const r = await client.post(path, body, accessToken);
-    return { status: r.status, body: (await r.json()) as T };
-  };
-
   before(async () => {
-    mock = await startMockServer();
-    client = new MockClient(mock.url);
     token = (await client.token()).access_token;
-  });
-  after(() => mock.close());
-  beforeEach(async () => {
-    await client.reset();
   });
 
   describe('version check', () => {
@@ -128,12 +114,7 @@ describe('portal back end and assistance company', () => {
       ['an unknown call type', { brand: 'V&MOI', id_grc: '00000001', call_type: 'PIZZA', longitude: '0', latitude: '0' }, 400],
     ] as const) {
       it(`answers ${status} to ${label}`, async () => {
-        const r = await fetch(mock.url + '/quadrix/ostrale/api/external/coordinates', {
-          method: 'POST',
-          headers: { identificationKey: IDENTIFICATION_KEY, 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        });
-        assert.equal(r.status, status);
+        assert.equal((await client.post('/quadrix/ostrale/api/external/coordinates', body)).status, status);
       });
     }
   });

@@ -12,9 +12,8 @@ import {
 } from '@angular/core';
 import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it } from 'node:test';
 
 import { LYREX_PATH } from '../../src/app/api/lyrex-contract';
 import type { ArrayTripletContentMobile } from '../../src/app/api/lyrex.model';
@@ -22,7 +21,7 @@ import type { LyrexService as LyrexServiceType } from '../../src/app/api/lyrex.s
 import { buildRpcEnvelope, readRpcAnswer, SoapFault } from '../../src/app/api/soap-envelope';
 import { Environment } from '../../src/environments/environment';
 import { IDENTIFICATION_KEY, signJwt } from '../src/auth';
-import { startMockServer, type RunningMockServer } from '../src/server';
+import { useMockServer } from './support';
 
 /** The sample customer's two health contracts, as the certificates page computes them for edition "ZOR". */
 const COLLECTIF: ArrayTripletContentMobile = { ENTITE: 'VNAKC', NUMERO_CONTRAT: '30512847601301', NUM_ADHERENT_PRESTATION: '184623907' };
@@ -32,18 +31,16 @@ const SANS_ATTESTATION: ArrayTripletContentMobile = { ENTITE: 'VNAK', NUMERO_CON
 const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
 
 describe('SOAP document service with the app’s certificate client', () => {
-  let mock: RunningMockServer;
+  const server = useMockServer({ staticDir: resolve(import.meta.dirname, '../../src') });
   let token: string | null;
   let lyrex: LyrexServiceType;
 
-  const control = (path: string, body?: unknown) =>
-    fetch(mock.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  const tokenOf = (idGrc: string) => signJwt({ sub: idGrc, exp: Math.floor(Date.now() / 1000) + 300 }, mock.state.jwtSecret);
+  const tokenOf = (idGrc: string) => signJwt({ sub: idGrc, exp: Math.floor(Date.now() / 1000) + 300 }, server.mock.state.jwtSecret);
 
   before(async () => {
     // The client reads its answers with the DOM parser, as in the web view.
     (globalThis as { DOMParser?: unknown }).DOMParser = new JSDOM('').window.DOMParser;
-    mock = await startMockServer({ staticDir: resolve(import.meta.dirname, '../../src') });
+    const mock = server.mock;
     Environment.BASE_URL = mock.url;
     const { LyrexService } = await import('../../src/app/api/lyrex.service');
     // The app's HTTP client on fetch, outside a browser. The interceptor stands in for the app's own: it resolves
@@ -70,10 +67,7 @@ describe('SOAP document service with the app’s certificate client', () => {
     lyrex = injector.get(LyrexService);
   });
 
-  after(() => mock.close());
-
-  beforeEach(async () => {
-    await control('/__mock/reset');
+  beforeEach(() => {
     token = tokenOf('00000001');
   });
 
@@ -153,14 +147,14 @@ describe('SOAP document service with the app’s certificate client', () => {
     });
 
     it('as the HTTP failure for a server error', async () => {
-      await control('/__mock/fail', { method: 'POST', path: LYREX_PATH, status: 503 });
+      await server.client.fail({ method: 'POST', path: LYREX_PATH, status: 503 });
       const err = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]).catch((e: unknown) => e);
       assert.ok(err instanceof HttpErrorResponse);
       assert.equal(err.status, 503);
     });
 
     it('as the HTTP failure for a connection closed without answer', async () => {
-      await control('/__mock/fail', { method: 'POST', path: LYREX_PATH, status: 0 });
+      await server.client.fail({ method: 'POST', path: LYREX_PATH, status: 0 });
       const err = await lyrex.getAtpvContent('MOBILE_ATPV', [{ ...COLLECTIF, ID_DOC_LYREX: '900101' }]).catch((e: unknown) => e);
       assert.ok(err instanceof HttpErrorResponse);
       assert.equal(err.status, 0);
@@ -176,19 +170,14 @@ describe('SOAP document service with the app’s certificate client', () => {
 });
 
 describe('SOAP document service: envelopes the app does not send', () => {
-  let mock: RunningMockServer;
-
-  before(async () => {
-    mock = await startMockServer();
-  });
-  after(() => mock.close());
+  const server = useMockServer();
 
   const post = (body: string, soapAction = '"urn:MaarchSoapServer:MySoapServer:listDocMobile"') =>
-    fetch(mock.url + LYREX_PATH, {
+    fetch(server.mock.url + LYREX_PATH, {
       method: 'POST',
       headers: {
         identificationKey: IDENTIFICATION_KEY,
-        Authorization: 'Bearer ' + signJwt({ sub: '00000001', exp: Math.floor(Date.now() / 1000) + 300 }, mock.state.jwtSecret),
+        Authorization: 'Bearer ' + signJwt({ sub: '00000001', exp: Math.floor(Date.now() / 1000) + 300 }, server.mock.state.jwtSecret),
         'content-type': 'text/xml; charset=utf-8',
         SOAPAction: soapAction,
       },

@@ -195,15 +195,19 @@ describe('SessionProvider', () => {
     });
 
     const ended = () => navigateRoot.mock.calls.length > 0 && popovers.controller.create.mock.calls.length > 0;
+    /** The session ends 30 minutes from now to the millisecond, not one earlier. */
+    const expectEndAfterThirtyMinutes = () => {
+      vi.advanceTimersByTime(THIRTY_MINUTES - 1);
+      expect(ended()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(ended()).toBe(true);
+    };
 
     it('the first check after a sign-in arms the timer, which ends the session with the popup at 30 minutes', () => {
       session.checkActiviter();
       expect(session.dateLastActioninApp).toBe(Date.now());
 
-      vi.advanceTimersByTime(THIRTY_MINUTES - 1);
-      expect(ended()).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(ended()).toBe(true);
+      expectEndAfterThirtyMinutes();
       expect(session.user).toBeNull();
       expect(session.dateLastActioninApp).toBeNull();
       expect(popovers.controller.create.mock.calls[0][0]).toMatchObject({ componentProps: { popupType: 'sessionExpired' } });
@@ -215,10 +219,7 @@ describe('SessionProvider', () => {
       session.checkActiviter();
       expect(session.dateLastActioninApp).toBe(Date.now());
 
-      vi.advanceTimersByTime(THIRTY_MINUTES - 1);
-      expect(ended()).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(ended()).toBe(true);
+      expectEndAfterThirtyMinutes();
     });
 
     // The phone holds timers still while the application is in the background: only the clock moves.

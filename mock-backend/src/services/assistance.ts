@@ -1,4 +1,4 @@
-import { json, jsonOf } from '../http-types';
+import { invalidParameter, json, jsonObjectOf } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 
@@ -8,8 +8,6 @@ const CALL_TYPES = ['EMERGENCY', 'ASSIST_HABITATION', 'ASSIST_AUTO', 'ASSIST_HOS
 const ID_GRC = /^(\d{8}|\d{17})$/;
 /** Decimal degrees written as text. */
 const DEGRES = /^-?\d{1,3}(\.\d+)?$/;
-
-const invalid = (message: string) => json(400, { code: 'PARAMETRE_INVALIDE', message });
 
 export interface PositionRecue {
   id_grc: string;
@@ -28,25 +26,25 @@ export const positions = (state: MockState) => state.slot('assistance.coordinate
  */
 export function register(router: Router, state: MockState): void {
   router.post('/quadrix/ostrale/api/external/user', (req) => {
-    const body = jsonOf<Record<string, unknown>>(req);
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('corps JSON attendu');
-    if (body['brand'] !== BRAND) return invalid('brand inconnue');
-    if (typeof body['id_grc'] !== 'string' || !/^\d{8}$/.test(body['id_grc'])) return invalid('id_grc invalide');
+    const body = jsonObjectOf(req);
+    if (!body) return invalidParameter('corps JSON attendu');
+    if (body['brand'] !== BRAND) return invalidParameter('brand inconnue');
+    if (typeof body['id_grc'] !== 'string' || !/^\d{8}$/.test(body['id_grc'])) return invalidParameter('id_grc invalide');
     const known = inscriptions(state).has(body['id_grc']);
     inscriptions(state).add(body['id_grc']);
     return json(known ? 200 : 201, { id_grc: body['id_grc'], status: known ? 'UPDATED' : 'CREATED' });
   });
 
   router.post('/quadrix/ostrale/api/external/coordinates', (req) => {
-    const body = jsonOf<Record<string, unknown>>(req);
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('corps JSON attendu');
-    if (body['brand'] !== BRAND) return invalid('brand inconnue');
-    if (typeof body['id_grc'] !== 'string' || !ID_GRC.test(body['id_grc'])) return invalid('id_grc invalide');
+    const body = jsonObjectOf(req);
+    if (!body) return invalidParameter('corps JSON attendu');
+    if (body['brand'] !== BRAND) return invalidParameter('brand inconnue');
+    if (typeof body['id_grc'] !== 'string' || !ID_GRC.test(body['id_grc'])) return invalidParameter('id_grc invalide');
     const callType = body['call_type'];
-    if (callType !== undefined && callType !== null && (typeof callType !== 'string' || !CALL_TYPES.includes(callType))) return invalid('call_type inconnu');
+    if (callType !== undefined && callType !== null && (typeof callType !== 'string' || !CALL_TYPES.includes(callType))) return invalidParameter('call_type inconnu');
     const [lat, lng] = [body['latitude'], body['longitude']];
-    if (typeof lat !== 'string' || typeof lng !== 'string' || !DEGRES.test(lat) || !DEGRES.test(lng)) return invalid('latitude et longitude en degrés décimaux, sous forme de texte');
-    if (Math.abs(Number(lat)) > 90 || Math.abs(Number(lng)) > 180) return invalid('position hors limites');
+    if (typeof lat !== 'string' || typeof lng !== 'string' || !DEGRES.test(lat) || !DEGRES.test(lng)) return invalidParameter('latitude et longitude en degrés décimaux, sous forme de texte');
+    if (Math.abs(Number(lat)) > 90 || Math.abs(Number(lng)) > 180) return invalidParameter('position hors limites');
     positions(state).push({ id_grc: body['id_grc'], call_type: callType ?? undefined, latitude: Number(lat), longitude: Number(lng) });
     return json(200, {});
   });

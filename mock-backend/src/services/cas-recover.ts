@@ -2,7 +2,7 @@ import type { ContactUtilisateur } from '../../../src/app/api/model/contact-util
 import type { ModesEnvoi } from '../../../src/app/api/model/modes-envoi';
 import type { RecoverLogin } from '../../../src/app/api/model/recover-login';
 import { contactsOf, customerById, CUSTOMERS, type SampleCustomer } from '../data/customers';
-import { formOf, json, type MockRequest, type MockResponse } from '../http-types';
+import { formOf, isForm, json, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 
@@ -16,8 +16,6 @@ export interface RecoverData {
 
 export const recoverData = (state: MockState): RecoverData =>
   state.slot<RecoverData>('cas-recover', () => ({ verified: new Set(), sent: [] }));
-
-const isForm = (req: MockRequest) => String(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
 
 /** Surnames are compared as the customer file keeps them: capitals, no accents, single blanks. */
 export const surnameKey = (name: string): string =>

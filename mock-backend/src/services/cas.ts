@@ -2,7 +2,7 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 
 import { signJwt } from '../auth';
 import { customerById, CUSTOMERS, findCustomer, isAlias } from '../data/customers';
-import { formOf, json, type MockRequest, type MockResponse } from '../http-types';
+import { formOf, isForm, json, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 
@@ -88,9 +88,6 @@ function issueTokens(state: MockState, idGrc: string, llrt: boolean): MockRespon
     refresh_token: refreshToken,
   });
 }
-
-/** Whether the authentication server's form came as a form at all (the credentials check needs one). */
-const isForm = (req: MockRequest) => String(req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
 
 function passwordGrant(state: MockState, form: URLSearchParams): MockResponse {
   const username = form.get('username') ?? '';

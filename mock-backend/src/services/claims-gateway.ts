@@ -1,5 +1,5 @@
-import { isResponse, requireClient } from '../auth';
-import { json, type Handler, type MockResponse } from '../http-types';
+import { asClient } from '../auth';
+import { invalidParameter, json } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 
@@ -19,21 +19,15 @@ const PARAMETRES: Record<string, { metadonnees: string }[]> = { DELAI: [{ metado
 
 /** The declaration module's entry requests: the switch, the countries, the eligibility and the parameters. */
 export function register(router: Router, state: MockState): void {
-  const signedIn =
-    (answer: () => MockResponse): Handler =>
-    (req) => {
-      const client = requireClient(req, state);
-      return isResponse(client) ? client : answer();
-    };
-
-  router.get(GATEWAY + '/general/parametres-sinistre/parametre-declaration/', signedIn(() => json(200, { isDeclarationDeploy: true })));
-  router.get(GATEWAY + '/general/pays/', signedIn(() => json(200, PAYS)));
-  router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', signedIn(() => json(200, { isKym: false })));
-  router.get(GATEWAY + '/declaration/parametres/', (req) => {
-    const client = requireClient(req, state);
-    if (isResponse(client)) return client;
-    const type = req.query.get('typeParam');
-    if (!type) return json(400, { code: 'PARAMETRE_INVALIDE', message: 'typeParam est obligatoire' });
-    return json(200, PARAMETRES[type] ?? []);
-  });
+  router.get(GATEWAY + '/general/parametres-sinistre/parametre-declaration/', asClient(state, () => json(200, { isDeclarationDeploy: true })));
+  router.get(GATEWAY + '/general/pays/', asClient(state, () => json(200, PAYS)));
+  router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', asClient(state, () => json(200, { isKym: false })));
+  router.get(
+    GATEWAY + '/declaration/parametres/',
+    asClient(state, (_client, req) => {
+      const type = req.query.get('typeParam');
+      if (!type) return invalidParameter('typeParam est obligatoire');
+      return json(200, PARAMETRES[type] ?? []);
+    }),
+  );
 }

@@ -1,7 +1,7 @@
-import { isResponse, requireClient } from '../auth';
+import { asClient, isResponse, requireClient } from '../auth';
 import { sampleAnswer } from '../data/sample-answers';
 import { chronologieOf, sinistresOf } from '../data/sinistres';
-import { json, type MockRequest, type MockResponse } from '../http-types';
+import { invalidParameter, json, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 import type { Annonce } from '../../../src/app/api/model/annonce';
@@ -9,8 +9,6 @@ import type { SinistreItem } from '../../../src/app/api/model/sinistre-item';
 
 /** Announcements by regional entity. */
 const ANNONCES: Record<string, Annonce[]> = sampleAnswer('annoncesPortail.json');
-
-const invalid = (message: string) => json(400, { code: 'PARAMETRE_INVALIDE', message });
 
 /** A positive whole number from the query; undefined when absent, null when malformed. */
 function positiveInt(req: MockRequest, name: string): number | undefined | null {
@@ -35,8 +33,8 @@ export function register(router: Router, state: MockState): void {
     if (isResponse(client)) return client;
     const nbMonths = positiveInt(req, 'nbMonths');
     const limitSize = positiveInt(req, 'limitSize');
-    if (nbMonths === null) return invalid('nbMonths doit être un entier positif');
-    if (limitSize === null) return invalid('limitSize doit être un entier positif');
+    if (nbMonths === null) return invalidParameter('nbMonths doit être un entier positif');
+    if (limitSize === null) return invalidParameter('limitSize doit être un entier positif');
     const numeroContrat = req.query.get('numeroContrat');
     const perimetreEZO = req.query.get('perimetreEZO');
     let list = sortNewestFirst(sinistresOf(client));
@@ -48,25 +46,27 @@ export function register(router: Router, state: MockState): void {
     return json(200, list);
   });
 
-  router.get('/api/ezo/liste-sinistre/sinistres/:annee/:numeroSinistre/chronologie', (req): MockResponse => {
-    const client = requireClient(req, state);
-    if (isResponse(client)) return client;
-    const { annee, numeroSinistre } = req.params;
-    const souscripteur = req.query.get('numeroSouscripteur');
-    if (!/^\d{4}$/.test(annee)) return invalid("l'année du sinistre s'écrit sur quatre chiffres");
-    // The back end keys claims by year and number on six digits: "4977" is not "004977".
-    if (!/^\d{6}$/.test(numeroSinistre)) return invalid('le numéro de sinistre s’écrit sur six chiffres');
-    if (!souscripteur) return invalid('numeroSouscripteur est obligatoire');
-    const sinistre = sinistresOf(client).find((s) => s.id === annee + numeroSinistre && s.numeroSouscripteur === souscripteur);
-    if (!sinistre) return json(404, { code: 'SINISTRE_INCONNU', message: 'Sinistre inconnu' });
-    return json(200, chronologieOf(sinistre.id));
-  });
+  router.get(
+    '/api/ezo/liste-sinistre/sinistres/:annee/:numeroSinistre/chronologie',
+    asClient(state, (client, req) => {
+      const { annee, numeroSinistre } = req.params;
+      const souscripteur = req.query.get('numeroSouscripteur');
+      if (!/^\d{4}$/.test(annee)) return invalidParameter("l'année du sinistre s'écrit sur quatre chiffres");
+      // The back end keys claims by year and number on six digits: "4977" is not "004977".
+      if (!/^\d{6}$/.test(numeroSinistre)) return invalidParameter('le numéro de sinistre s’écrit sur six chiffres');
+      if (!souscripteur) return invalidParameter('numeroSouscripteur est obligatoire');
+      const sinistre = sinistresOf(client).find((s) => s.id === annee + numeroSinistre && s.numeroSouscripteur === souscripteur);
+      if (!sinistre) return json(404, { code: 'SINISTRE_INCONNU', message: 'Sinistre inconnu' });
+      return json(200, chronologieOf(sinistre.id));
+    }),
+  );
 
-  router.get('/backend-portail/v1/annonces', (req): MockResponse => {
-    const client = requireClient(req, state);
-    if (isResponse(client)) return client;
-    const codeEntite = req.query.get('codeEntite');
-    if (!codeEntite) return invalid('codeEntite est obligatoire');
-    return json(200, structuredClone(ANNONCES[codeEntite] ?? []));
-  });
+  router.get(
+    '/backend-portail/v1/annonces',
+    asClient(state, (_client, req) => {
+      const codeEntite = req.query.get('codeEntite');
+      if (!codeEntite) return invalidParameter('codeEntite est obligatoire');
+      return json(200, structuredClone(ANNONCES[codeEntite] ?? []));
+    }),
+  );
 }

@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { isResponse, requireClient } from '../auth';
+import { asClient } from '../auth';
 import { contactListOf, customerById, CUSTOMERS } from '../data/customers';
 import { contratsOf, detailOf, DETAILS_EN_ECHEC, findContrat, LE_SAVIEZ_VOUS } from '../data/contrats';
-import { json, jsonOf, type MockRequest, type MockResponse } from '../http-types';
+import { sampleAnswer } from '../data/sample-answers';
+import { json, jsonObjectOf } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 
-const TEXTE_CGU = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../src/json/cgu.json'), 'utf8')) as { content: string };
+const TEXTE_CGU: { content: string } = sampleAnswer('cgu.json');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** A French mobile number, national or international form. */
@@ -16,14 +14,6 @@ const MOBILE = /^(0|\+33)[67]\d{8}$/;
 
 /** Terms acceptance by client number; starts from the sample customers. */
 const acceptations = (state: MockState) => state.slot('customer-api.cgu', () => new Map(CUSTOMERS.map((c) => [c.idGrc, c.cguAccepted])));
-
-/** Runs `answer` for the client of the bearer token, or answers the 401. */
-const asClient =
-  (state: MockState, answer: (idGrc: string, req: MockRequest) => MockResponse) =>
-  (req: MockRequest): MockResponse => {
-    const client = requireClient(req, state);
-    return isResponse(client) ? client : answer(client, req);
-  };
 
 const notFound = () => json(404, { code: 'CONTRAT_INCONNU', message: 'Contrat inconnu' });
 
@@ -64,8 +54,8 @@ export function register(router: Router, state: MockState): void {
   router.post(
     '/api/v1/cgu/acceptation',
     asClient(state, (id, req) => {
-      const body = jsonOf<Record<string, unknown>>(req);
-      if (!body || typeof body !== 'object' || Array.isArray(body)) return json(400, { code: 'REQUETE_INVALIDE' });
+      const body = jsonObjectOf(req);
+      if (!body) return json(400, { code: 'REQUETE_INVALIDE' });
       if (body['skip'] !== false || body['codeIso3'] !== 'FRA') return json(400, { code: 'REQUETE_INVALIDE' });
       const code = validationCode(body);
       if (code) return json(400, { code });

@@ -1,7 +1,7 @@
-import { isResponse, requireClient } from '../auth';
+import { asClient } from '../auth';
 import { findContrat } from '../data/contrats';
 import { sampleAnswer } from '../data/sample-answers';
-import { json, type MockRequest, type MockResponse } from '../http-types';
+import { invalidParameter, json, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 import type { Commune } from '../../../src/app/api/model/commune';
@@ -22,15 +22,7 @@ const PARTENAIRES: Record<string, PartenaireSante[]> = Object.fromEntries(
 );
 const DETAIL_PAR_DEFAUT: DetailPartenaire = sampleAnswer('brisole/partenaireSanteDetail.json');
 
-const invalid = (message: string) => json(400, { code: 'PARAMETRE_INVALIDE', message });
 const inconnu = (code: string, message: string) => json(404, { code, message });
-
-const asClient =
-  (state: MockState, answer: (idGrc: string, req: MockRequest) => MockResponse) =>
-  (req: MockRequest): MockResponse => {
-    const client = requireClient(req, state);
-    return isResponse(client) ? client : answer(client, req);
-  };
 
 /** Case and accents ignored, for town names typed by hand. */
 const plain = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -55,14 +47,14 @@ const rechercheCommunes = (req: MockRequest): MockResponse => {
   const max = queryNumber(req, 'max') ?? 20;
   const lat = queryNumber(req, 'lat');
   const lng = queryNumber(req, 'lng');
-  if (!Number.isInteger(max) || max < 1 || max > 100) return invalid('max doit être un entier entre 1 et 100');
+  if (!Number.isInteger(max) || max < 1 || max > 100) return invalidParameter('max doit être un entier entre 1 et 100');
   if (r !== null) {
     const debut = plain(r.trim());
-    if (debut.length < 2) return invalid('au moins deux caractères');
+    if (debut.length < 2) return invalidParameter('au moins deux caractères');
     return json(200, COMMUNES.filter((c) => plain(c.nom).startsWith(debut) || c.codePostal.startsWith(debut)).slice(0, max));
   }
-  if (lat === undefined || lng === undefined) return invalid('r, ou lat et lng, sont obligatoires');
-  if (!(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) return invalid('position hors limites');
+  if (lat === undefined || lng === undefined) return invalidParameter('r, ou lat et lng, sont obligatoires');
+  if (!(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) return invalidParameter('position hors limites');
   const position = { latitude: lat, longitude: lng };
   return json(200, [...COMMUNES].sort((a, b) => km(position, a.position) - km(position, b.position)).slice(0, max));
 };
@@ -72,9 +64,9 @@ const recherchePartenaires = (req: MockRequest): MockResponse => {
   const type = req.query.get('type');
   const ville = req.query.get('ville');
   const nom = req.query.get('nom');
-  if (!cp || !/^\d{5}$/.test(cp)) return invalid('cp doit compter cinq chiffres');
-  if (!type || !(TYPES_PRATICIEN as readonly string[]).includes(type)) return invalid('type inconnu');
-  if (!ville) return invalid('ville est obligatoire');
+  if (!cp || !/^\d{5}$/.test(cp)) return invalidParameter('cp doit compter cinq chiffres');
+  if (!type || !(TYPES_PRATICIEN as readonly string[]).includes(type)) return invalidParameter('type inconnu');
+  if (!ville) return invalidParameter('ville est obligatoire');
   const commune = COMMUNES.find((c) => c.codePostal === cp && plain(c.nom) === plain(ville));
   if (!commune) return json(200, []);
   const found = PARTENAIRES[type]
@@ -98,7 +90,7 @@ export function register(router: Router, state: MockState): void {
     asClient(state, (id, req) => {
       const contrat = findContrat(id, req.params['numeroContrat']);
       if (!contrat) return inconnu('CONTRAT_INCONNU', 'Contrat inconnu');
-      if (contrat.produit?.famille !== 'SANTE') return invalid("ce contrat n'est pas un contrat santé");
+      if (contrat.produit?.famille !== 'SANTE') return invalidParameter("ce contrat n'est pas un contrat santé");
       return json(200, structuredClone(REMBOURSEMENTS[contrat.identifiant] ?? { remboursements: [], recapitulatifs: [] }));
     }),
   );

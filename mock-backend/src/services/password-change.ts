@@ -1,6 +1,6 @@
 import { CLIENT_ID, CLIENT_SECRET } from '../auth';
 import { findCustomer } from '../data/customers';
-import { json, jsonOf, type MockResponse } from '../http-types';
+import { json, jsonObjectOf, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 import { casData, decodePositions, temporaryPasswordSession, useNumpad, changePassword } from './cas';
@@ -24,8 +24,8 @@ const INPUT_ERROR = json(400, { error: 'invalid_request', error_description: 'er
  */
 export function register(router: Router, state: MockState): void {
   router.patch('/cas/recover/password', (req): MockResponse => {
-    const body = jsonOf<Record<string, unknown>>(req);
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return INVALID_REQUEST;
+    const body = jsonObjectOf(req);
+    if (!body) return INVALID_REQUEST;
     if (body['clientId'] !== CLIENT_ID || body['clientSecret'] !== CLIENT_SECRET) {
       return json(401, { error: 'invalid_client', error_description: 'invalid_client' });
     }

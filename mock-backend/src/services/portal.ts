@@ -1,6 +1,6 @@
-import { isResponse, requireClient } from '../auth';
+import { asClient, isResponse } from '../auth';
 import { sampleAnswer } from '../data/sample-answers';
-import { json, jsonOf, type MockRequest, type MockResponse } from '../http-types';
+import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
 import type { ArbreQuestion, ReponseArbre } from '../../../src/app/api/model/arbre-question';
@@ -20,8 +20,6 @@ const MARCHES = ['PARTICULIER', 'TNS', 'AGRICOLE', 'ENTREPRISE', 'ASSOCIATION', 
 const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8})$/;
 /** A client number, or the 17-digit identifier generated for a visitor. */
 const ID_GRC = /^(\d{8}|\d{17})$/;
-
-const invalid = (message: string) => json(400, { code: 'PARAMETRE_INVALIDE', message });
 
 /** Negative, zero or positive as `a` is below, equal to or above `b` ("5.10.0" is above "5.9.1"). */
 function compareVersions(a: string, b: string): number {
@@ -69,14 +67,14 @@ function required(req: MockRequest, ...names: string[]): Record<string, string> 
   const out: Record<string, string> = {};
   for (const name of names) {
     const value = req.query.get(name);
-    if (value === null || value === '') return invalid(name + ' est obligatoire');
+    if (value === null || value === '') return invalidParameter(name + ' est obligatoire');
     out[name] = value;
   }
   return out;
 }
 
 function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'corps JSON attendu';
+  if (!body) return 'corps JSON attendu';
   if (body.canal !== 'MRVOD') return 'canal inconnu';
   if (typeof body.client !== 'boolean') return 'client doit être un booléen';
   if (typeof body.idGRC !== 'string' || !ID_GRC.test(body.idGRC)) return 'idGRC invalide';
@@ -93,8 +91,8 @@ export function register(router: Router, state: MockState): void {
     const q = required(req, 'typeTerminal', 'versionTerminal');
     if (isResponse(q)) return q;
     const edition = req.query.get('applicationName');
-    if (edition !== null && !['ZOR', 'TIV'].includes(edition)) return invalid('applicationName inconnu');
-    if (!/^\d+(\.\d+)*$/.test(q['versionTerminal'])) return invalid('versionTerminal invalide');
+    if (edition !== null && !['ZOR', 'TIV'].includes(edition)) return invalidParameter('applicationName inconnu');
+    if (!/^\d+(\.\d+)*$/.test(q['versionTerminal'])) return invalidParameter('versionTerminal invalide');
     if (compareVersions(q['versionTerminal'], VERSION_MINIMALE) < 0) return json(200, { action: 'FORCE_UPDATE' });
     if (compareVersions(q['versionTerminal'], VERSION_COURANTE) < 0) return json(200, { action: 'INFO_UPDATE' });
     return json(200, { action: null });
@@ -104,13 +102,13 @@ export function register(router: Router, state: MockState): void {
   // The contact assistant serves visitors too: no session needed for the tree and the functions.
   router.get('/backend-portail/v1/arbreQuestion', (req) => {
     const marche = req.query.get('nomMarcher');
-    if (marche !== null && !MARCHES.includes(marche)) return invalid('nomMarcher inconnu');
+    if (marche !== null && !MARCHES.includes(marche)) return invalidParameter('nomMarcher inconnu');
     return json(200, structuredClone(ARBRE));
   });
   router.get('/backend-portail/v2/fonction/getListeByIdArbreQuestionX', (req) => {
     const q = required(req, 'idGRC', 'idArbreQuestionX', 'typeTerminal');
     if (isResponse(q)) return q;
-    if (!ID_GRC.test(q['idGRC'])) return invalid('idGRC invalide');
+    if (!ID_GRC.test(q['idGRC'])) return invalidParameter('idGRC invalide');
     const fonctions = fonctionsOf(Number(q['idArbreQuestionX']));
     if (!fonctions) return json(404, { code: 'REPONSE_INCONNUE', message: 'Réponse inconnue' });
     // A visitor has no client number: functions kept for customers are not offered.
@@ -132,7 +130,7 @@ export function register(router: Router, state: MockState): void {
     const q = required(req, 'idGRC', 'idFonction', 'numTel');
     if (isResponse(q)) return q;
     // A "+" sent unencoded arrives as a blank and is refused here, as the real service does.
-    if (!TELEPHONE.test(q['numTel'])) return invalid('numTel invalide');
+    if (!TELEPHONE.test(q['numTel'])) return invalidParameter('numTel invalide');
     const fonction = fonctionById(Number(q['idFonction']));
     if (!fonction || fonction.action !== 'CALLBACK') return json(404, { code: 'FONCTION_INCONNUE', message: 'Fonction de rappel inconnue' });
     const attente = Math.max(fonction.delaiAttenteMaxStat ?? 0, 30) * 1000;
@@ -141,9 +139,9 @@ export function register(router: Router, state: MockState): void {
   });
 
   router.post('/backend-portail/v1/client/setclient', (req) => {
-    const body = jsonOf<Partial<ClientBO>>(req);
+    const body = jsonObjectOf<Partial<ClientBO>>(req);
     const refus = clientBOInvalide(body);
-    if (refus) return invalid(refus);
+    if (refus) return invalidParameter(refus);
     clientsBO(state).set((body as ClientBO).idGRC, body as ClientBO);
     return json(200, {});
   });
@@ -152,11 +150,12 @@ export function register(router: Router, state: MockState): void {
     return isResponse(q) ? q : json(200, { validCGU: true });
   });
 
-  router.get('/backend-portail/v1/envoieDeDocuments', (req): MockResponse => {
-    const client = requireClient(req, state);
-    if (isResponse(client)) return client;
-    const q = required(req, 'codeEntite', 'codeFiliere');
-    if (isResponse(q)) return q;
-    return json(200, q['codeFiliere'] === '2151' ? structuredClone(TYPES_DE_PIECE) : []);
-  });
+  router.get(
+    '/backend-portail/v1/envoieDeDocuments',
+    asClient(state, (_client, req) => {
+      const q = required(req, 'codeEntite', 'codeFiliere');
+      if (isResponse(q)) return q;
+      return json(200, q['codeFiliere'] === '2151' ? structuredClone(TYPES_DE_PIECE) : []);
+    }),
+  );
 }

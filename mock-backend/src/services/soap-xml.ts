@@ -44,6 +44,12 @@ export function parseXml(source: string): XmlElement {
       if (num) return String.fromCodePoint(parseInt(num[1], ref.startsWith('#x') ? 16 : 10));
       return fail(`entité inconnue &${ref};`);
     });
+  /** Past a comment that starts at the current position. */
+  const skipComment = () => {
+    const end = source.indexOf('-->', pos);
+    if (end < 0) fail('commentaire non terminé');
+    pos = end + 3;
+  };
   const skipMisc = () => {
     for (;;) {
       skipSpace();
@@ -52,9 +58,7 @@ export function parseXml(source: string): XmlElement {
         if (end < 0) fail('instruction non terminée');
         pos = end + 2;
       } else if (startsWith('<!--')) {
-        const end = source.indexOf('-->', pos);
-        if (end < 0) fail('commentaire non terminé');
-        pos = end + 3;
+        skipComment();
       } else if (startsWith('<!')) {
         fail('déclaration de type de document refusée');
       } else return;
@@ -114,9 +118,7 @@ export function parseXml(source: string): XmlElement {
         el.text += source.slice(pos + 9, end);
         pos = end + 3;
       } else if (startsWith('<!--')) {
-        const end = source.indexOf('-->', pos);
-        if (end < 0) fail('commentaire non terminé');
-        pos = end + 3;
+        skipComment();
       } else if (startsWith('<?') || startsWith('<!')) {
         fail('contenu refusé');
       } else if (source[pos] === '<') {

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { HeaderOuterComponent } from './header-outer.component';
+import { KeypadModule } from './keypad/keypad.module';
 import { LoginPage } from './login.page';
 import { RecupereMdpModule } from './recupere-mdp/recupere-mdp.module';
 import { RecupererIdModule } from './recuperer-id/recuperer-id.module';
@@ -18,6 +19,7 @@ import { TemporaryPasswordModule } from './temporary-password/temporary-password
     ReactiveFormsModule,
     IonicModule,
     SharedComponentsModule,
+    KeypadModule,
     RecupererIdModule,
     RecupereMdpModule,
     TemporaryPasswordModule,

@@ -1,38 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { IonicModule, Platform, PopoverController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 
 import { Environment } from '../../environments/environment';
-import { AnalyticsInterface } from '../analytics/analytics.interface';
 import type { Utilisateur } from '../api/model/utilisateur';
-import { SoftKeyboardInterface } from '../forms/soft-keyboard.interface';
-import { LoadingService } from '../loading.service';
-import { SessionProvider } from '../session.provider';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
-import { DeviceModelInterface } from './device-model.interface';
-import { DeviceToastInterface } from './device-toast.interface';
-import { LoginPage } from './login.page';
-import { LoginPageModule } from './login.module';
-import { SignInNavigationListener } from './sign-in-navigation-listener.service';
+import type { SessionProvider } from '../session.provider';
+import type { LoginPage } from './login.page';
+import { createLoginPage, MemoryStorage } from './login-page.testing';
 import { VersionCheckService } from './version-check/version-check.service';
-
-class MemoryStorage extends KeyValueStorageInterface {
-  readonly data = new Map<string, string>();
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  async clear() {
-    this.data.clear();
-  }
-}
 
 /** A layout where no face sits at its own position, so positions and faces cannot be mistaken. */
 const FACES = ['5', '9', '7', '0', '2', '8', '1', '4', '6', '3'];
@@ -65,41 +40,21 @@ describe('LoginPage', () => {
 
   beforeEach(() => {
     storage = new MemoryStorage();
-    loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
     popups = [];
-    toast = { show: vi.fn(async () => undefined) };
-    analytics = { trackStatePageNotLogged: vi.fn(), trackActionCTA: vi.fn() };
-    const popover = {
+    const popoverCtrl = {
       create: vi.fn(async (options: { componentProps: { popupType: string } }) => {
         popups.push(options.componentProps.popupType);
         return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
       }),
       getTop: vi.fn(async () => undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), LoginPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValueStorageInterface, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: PopoverController, useValue: popover },
-        { provide: DeviceToastInterface, useValue: toast },
-        { provide: DeviceModelInterface, useValue: { getModel: async () => 'iPhone10,6' } },
-        { provide: AnalyticsInterface, useValue: analytics },
-        { provide: SoftKeyboardInterface, useValue: { hide: async () => undefined } },
-        // The version check has its own tests (version-check.service.spec.ts); here it asks for no update.
-        { provide: VersionCheckService, useValue: { controlVersionApp: async () => null, showPopoverVersion: async () => undefined } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionProvider);
-    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
-    backButton = vi.spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority');
-    install = vi.spyOn(TestBed.inject(SignInNavigationListener), 'install').mockImplementation(() => undefined);
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, http, session, loading, toast, analytics, navigate, install, backButton } = createLoginPage({
+      popoverCtrl,
+      storage,
+      deviceModel: 'iPhone10,6',
+      // The version check has its own tests (version-check.service.spec.ts); here it asks for no update.
+      providers: [{ provide: VersionCheckService, useValue: { controlVersionApp: async () => null, showPopoverVersion: async () => undefined } }],
+    }));
   });
 
   afterEach(() => {

@@ -1,10 +1,9 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { HttpErrorResponse } from '@angular/common/http';
 import { FormBuilder, Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform, PopoverController } from '@ionic/angular';
-import { call, chatbubbles, checkmarkCircle, chevronForward, closeCircle, documents } from 'ionicons/icons';
+import { call, chatbubbles, checkmarkCircle, chevronForward, documents } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
@@ -34,17 +33,18 @@ import { LocalStorage } from '../storage/local-storage';
 import { DeviceModelInterface } from './device-model.interface';
 import { DeviceToastInterface } from './device-toast.interface';
 import { LoginTexts } from './login-texts';
+import { blinkStep, positionsText, pressKey } from './keypad/keypad-entry';
+import { KeypadRequest } from './keypad/keypad-request';
 import { isClientNumber, isNumericText } from './numeric-text';
 import { RecupereMdpComponent } from './recupere-mdp/recupere-mdp.component';
 import { RecupererIdComponent } from './recuperer-id/recuperer-id.component';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
+import { errorDescription } from './token-error-description';
 import { TemporaryPasswordTexts } from './temporary-password/temporary-password-texts';
 import { VersionCheckService } from './version-check/version-check.service';
 import { newTouchidVariable, type TouchidVariable } from './touchid-variable';
 import { BiometricSignIn } from './biometric/biometric-sign-in';
 
-/** Positions a password is made of. */
-const PASSWORD_LENGTH = 6;
 /** Delay before the footers leave room for the phone's keyboard. */
 const FOOTER_HIDE_DELAY_MS = 300;
 /** Delay before the hidden sign-in page closes its keypad once the signed-in area opens. */
@@ -84,8 +84,9 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly versionCheck = inject(VersionCheckService);
   /** Biometric sign-in, working on `touchidVaribale`. */
   private readonly biometricSignIn = new BiometricSignIn(this);
+  private readonly keypadRequest = new KeypadRequest();
 
-  protected readonly icons = { call, chatbubbles, checkmarkCircle, chevronForward, closeCircle, documents };
+  protected readonly icons = { call, chatbubbles, checkmarkCircle, chevronForward, documents };
 
   readonly authForm = this.formBuilder.nonNullable.group({
     username: ['', [Validators.required, this.loginValidator()]],
@@ -321,37 +322,33 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   loadNumpad(): void {
-    this.talvicService
-      .getClavier(10)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (numpad) => {
-          this.numpadRequested = false;
-          this.numPad = numpad;
-          void this.loadingService.dismiss();
-          this.stratTimerBtnSOS();
-          this.isShownFooter = false;
-          this.isShownNumPad = true;
-          this.fauxPWD = '|';
-          this.pwdIsValid = false;
-          this.scheduleBlink();
-        },
-        error: () => {
-          this.numpadRequested = false;
-          void this.loadingService.dismiss();
-          this.stratTimerBtnSOS();
-          this.isShownFooter = true;
-          this.isShownNumPad = false;
-        },
-      });
+    this.keypadRequest.send({
+      answered: (numpad) => {
+        this.numpadRequested = false;
+        this.numPad = numpad;
+        this.stratTimerBtnSOS();
+        this.isShownFooter = false;
+        this.isShownNumPad = true;
+        this.fauxPWD = '|';
+        this.pwdIsValid = false;
+        this.scheduleBlink();
+      },
+      failed: () => {
+        this.numpadRequested = false;
+        this.stratTimerBtnSOS();
+        this.isShownFooter = true;
+        this.isShownNumPad = false;
+      },
+    });
   }
 
   /** The key at `position` (0 to 4 first row, 5 to 9 second row) was pressed; its face plays no part. */
   addNumpadValue(position: number): void {
-    if (this.saisiePWD.length >= PASSWORD_LENGTH) return;
-    this.saisiePWD += String(position);
-    this.fauxPWD = '*'.repeat(this.saisiePWD.length) + '|';
-    this.pwdIsValid = this.saisiePWD.length === PASSWORD_LENGTH;
+    const entry = pressKey(this.saisiePWD, position);
+    if (!entry) return;
+    this.saisiePWD = entry.positions;
+    this.fauxPWD = entry.shown;
+    this.pwdIsValid = entry.complete;
   }
 
   /** The clear icon: the entry starts again on the same keypad. */
@@ -385,13 +382,7 @@ export class LoginPage implements OnInit, OnDestroy {
   startCurseurClignotant(): void {
     this.blinkTimer = undefined;
     if (!this.isShownNumPad) return;
-    const shown = this.fauxPWD ?? '';
-    if (shown === '|') {
-      this.colorCurseur = !this.colorCurseur;
-    } else {
-      this.colorCurseur = false;
-      this.fauxPWD = shown.includes('|') ? shown.slice(0, -1) : shown + '|';
-    }
+    [this.fauxPWD, this.colorCurseur] = blinkStep(this.fauxPWD ?? '', this.colorCurseur);
     this.scheduleBlink();
   }
 
@@ -423,7 +414,7 @@ export class LoginPage implements OnInit, OnDestroy {
   authentificationStandard(): void {
     console.log('LoginPage.authentificationStandard ++');
     void this.loadingService.present();
-    const password = this.saisiePWD.split('').join(',');
+    const password = positionsText(this.saisiePWD);
     const idNumpad = this.numPad?.idNumpad ?? null;
     this.talvicService
       .getAccessToken('password', this.authForm.controls.username.value, password, idNumpad)
@@ -651,11 +642,6 @@ export class LoginPage implements OnInit, OnDestroy {
     const t = this.touchidVaribale;
     return t.isAvailable && t.activeTouchID && t.isSetAndActiveToken;
   }
-
-  protected get numpadRows(): readonly [readonly string[], readonly string[]] {
-    const faces = this.numPad?.numpad ?? [];
-    return [faces.slice(0, 5), faces.slice(5, 10)];
-  }
 }
 
 /** The sign-in's own rules on the user record: the TIV edition's business line, no "-" first name. Returns a new record. */
@@ -665,14 +651,4 @@ export function withSignInRules(user: Utilisateur): Utilisateur {
     codeMetier: Environment.APPLI_NAME === 'TIV' ? 'PARTICULIER' : user.codeMetier,
     prenom: user.prenom === '-' ? '' : user.prenom,
   };
-}
-
-/** `error_description` of an error answer's body, when there is one. */
-function errorDescription(error: unknown): string | undefined {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
-  if (body && typeof body === 'object' && 'error_description' in body) {
-    const description = (body as { error_description: unknown }).error_description;
-    if (typeof description === 'string') return description;
-  }
-  return undefined;
 }

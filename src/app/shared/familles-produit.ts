@@ -1,3 +1,5 @@
+import type { Contrat } from '../api/model/contrat';
+
 /** One contract family that the application handles, and the services it offers for its contracts. */
 export interface FamilleProduit {
   /** The product family; "COLL_" is prefixed to the family of a contract whose product type is "COLLECTIVE". */
@@ -14,6 +16,18 @@ export interface FamilleProduit {
   mesRemboursements: boolean;
   brisole: boolean;
   mesSinistres: boolean;
+}
+
+/** What the home page and the services list read of a family row: the family and the services it offers. */
+export type FamilleServices = Pick<FamilleProduit, 'famille' | 'envoieDocument' | 'monATPV' | 'mesRemboursements' | 'brisole' | 'mesSinistres'>;
+
+/**
+ * The contract with "COLL_" before its product family when the product type is "COLLECTIVE" (a missing family
+ * counts as empty): a new record then, the given one otherwise. The given record is never changed.
+ */
+export function avecFamilleCollective<C extends Contrat>(contrat: C): C {
+  if (contrat.produit?.type !== 'COLLECTIVE') return contrat;
+  return { ...contrat, produit: { ...contrat.produit, famille: 'COLL_' + (contrat.produit.famille ?? '') } };
 }
 
 const SANTE_SERVICES = {

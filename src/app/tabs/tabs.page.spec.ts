@@ -40,12 +40,6 @@ describe('TabsPage', () => {
   let dismissWith: (result: unknown) => void;
   let pop: MockInstance<() => Promise<boolean>>;
 
-  beforeAll(() => {
-    // The screen framework registers window listeners through zone.js's own entry point, which jsdom lacks.
-    const w = window as unknown as Record<string, unknown>;
-    w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-  });
-
   const start = async (platform: 'ios' | 'android' = 'android') => {
     session = { checkActiviter: vi.fn(), user: {} };
     keyboard = new Subject<boolean>();

@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
 
 import { AutoClientComponent } from '../ezo-decla/auto/components/auto-client/auto-client.component';
@@ -77,67 +78,64 @@ const praticiens = (prefix: string): Routes => [
   { path: prefix + 'step4-map-liste', loadChildren: PAGE_MODULES.step4MapListe },
 ];
 
+type Guards = NonNullable<Route['canActivate']>;
+
+/**
+ * The steps after the first, each with the confirmation flag that the step before it sets and that the step's
+ * guard reads on entry: a step opens only once the previous one has been confirmed.
+ */
+const FOLLOWING_STEPS = [
+  ['circonstances', 'confirmedContexte'],
+  ['dommages', 'confirmedCirconstances'],
+  ['documents', 'confirmedDommages'],
+  ['validation', 'confirmedDocuments'],
+] as const;
+
+type ClaimStep = 'contexte' | (typeof FOLLOWING_STEPS)[number][0];
+
+/** The five steps of a claim, the bare address opening the first; each step's guards run in the order given. */
+function claimSteps(screens: Readonly<Record<ClaimStep, Type<unknown>>>, firstGuards: Guards, followingGuards: Guards): Routes {
+  return [
+    { path: '', redirectTo: 'contexte', pathMatch: 'full' },
+    { path: 'contexte', component: screens.contexte, canActivate: firstGuards },
+    ...FOLLOWING_STEPS.map(([path, requiredField]): Route => ({
+      path,
+      component: screens[path],
+      canActivate: followingGuards,
+      data: { requiredField },
+    })),
+  ];
+}
+
 /** The steps of a property claim, identical for a new and a resumed claim. */
 const propertySteps: Routes = [
-  { path: '', redirectTo: 'contexte', pathMatch: 'full' },
-  { path: 'contexte', component: EtapeContexteComponent, canActivate: [NotTransmittedGuard] },
-  {
-    path: 'circonstances',
-    component: EtapeCirconstancesComponent,
-    canActivate: [NotTransmittedGuard, RequiredFieldGuard],
-    data: { requiredField: 'confirmedContexte' },
-  },
-  {
-    path: 'dommages',
-    component: EtapeDommagesComponent,
-    canActivate: [NotTransmittedGuard, RequiredFieldGuard],
-    data: { requiredField: 'confirmedCirconstances' },
-  },
-  {
-    path: 'documents',
-    component: EtapePiecesJointesComponent,
-    canActivate: [NotTransmittedGuard, RequiredFieldGuard],
-    data: { requiredField: 'confirmedDommages' },
-  },
-  {
-    path: 'validation',
-    component: EtapeValidationComponent,
-    canActivate: [NotTransmittedGuard, RequiredFieldGuard],
-    data: { requiredField: 'confirmedDocuments' },
-  },
+  ...claimSteps(
+    {
+      contexte: EtapeContexteComponent,
+      circonstances: EtapeCirconstancesComponent,
+      dommages: EtapeDommagesComponent,
+      documents: EtapePiecesJointesComponent,
+      validation: EtapeValidationComponent,
+    },
+    [NotTransmittedGuard],
+    [NotTransmittedGuard, RequiredFieldGuard],
+  ),
   { path: 'succes', component: EtapeSuccesComponent, canActivate: [TransmittedGuard] },
   { path: 'listing', component: ListingDeclasComponent },
 ];
 
 /** The steps of a car claim; there is one car claim per run, so no address names it. */
-const carSteps: Routes = [
-  { path: '', redirectTo: 'contexte', pathMatch: 'full' },
-  { path: 'contexte', component: AutoEtapeContexteComponent, canActivate: [DeclaAutoNonValideeGuard] },
+const carSteps: Routes = claimSteps(
   {
-    path: 'circonstances',
-    component: AutoEtapeCirconstancesComponent,
-    canActivate: [AutoStepGuard, DeclaAutoNonValideeGuard],
-    data: { requiredField: 'confirmedContexte' },
+    contexte: AutoEtapeContexteComponent,
+    circonstances: AutoEtapeCirconstancesComponent,
+    dommages: AutoEtapeDommagesComponent,
+    documents: AutoEtapePiecesJointesComponent,
+    validation: AutoEtapeValidationComponent,
   },
-  {
-    path: 'dommages',
-    component: AutoEtapeDommagesComponent,
-    canActivate: [AutoStepGuard, DeclaAutoNonValideeGuard],
-    data: { requiredField: 'confirmedCirconstances' },
-  },
-  {
-    path: 'documents',
-    component: AutoEtapePiecesJointesComponent,
-    canActivate: [AutoStepGuard, DeclaAutoNonValideeGuard],
-    data: { requiredField: 'confirmedDommages' },
-  },
-  {
-    path: 'validation',
-    component: AutoEtapeValidationComponent,
-    canActivate: [AutoStepGuard, DeclaAutoNonValideeGuard],
-    data: { requiredField: 'confirmedDocuments' },
-  },
-];
+  [DeclaAutoNonValideeGuard],
+  [AutoStepGuard, DeclaAutoNonValideeGuard],
+);
 
 /**
  * The claims declaration: its entry resolver decides once, on entry from outside, whether the online

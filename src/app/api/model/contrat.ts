@@ -51,11 +51,25 @@ export interface CarteBancaire {
   nature: string;
 }
 
+/** The balance of a mutual certificate or an account, named alike in the list entry and in the detail. */
+export interface SoldeContrat {
+  solde?: number;
+  /** "+" or "-". */
+  signeSolde?: string;
+  devise?: string;
+  dateDerniereValorisation?: number;
+  refExtReinvestAutoRemunCM?: string;
+  refExtReceptDocPapierCM?: string;
+  refExtBICVersementRem?: string;
+  refExtIBANVersementRem?: string;
+}
+
 /**
  * One entry of the contract list. The fields after `remplace` depend on `contratType`; every one of them,
- * like `dateEffet` and the product's `categorie`, `famille` and `type`, may be missing.
+ * like `dateEffet` and the product's `categorie`, `famille` and `type`, may be missing. The balance members of
+ * `SoldeContrat` are those of CONTRAT_CERTIF_MUT, CONTRAT_COMPTE_COURANT and ContratBanque.
  */
-export interface Contrat {
+export interface Contrat extends SoldeContrat {
   contratType: ContratType | string;
   produit: Produit;
   /** Contract number: path parameter of every contract operation. */
@@ -85,16 +99,7 @@ export interface Contrat {
   /** CONTRAT_VIE: "SABLO" or "TVIE". */
   backOffice?: string;
   provisoire?: boolean;
-  /** CONTRAT_CERTIF_MUT, CONTRAT_COMPTE_COURANT, ContratBanque */
-  solde?: number;
-  /** "+" or "-". */
-  signeSolde?: string;
-  devise?: string;
-  dateDerniereValorisation?: number;
-  refExtReinvestAutoRemunCM?: string;
-  refExtReceptDocPapierCM?: string;
-  refExtBICVersementRem?: string;
-  refExtIBANVersementRem?: string;
+  /** CONTRAT_CERTIF_MUT, CONTRAT_COMPTE_COURANT, ContratBanque, besides the balance. */
   enCoursDate?: number;
   /** CONTRAT_COMPTE_COURANT: holder code. */
   titulaire?: string;

@@ -1,14 +1,4 @@
-import type { ClassificationProduit } from './contrat';
-
-export interface ProduitDetail {
-  code: string;
-  libelle: string;
-  format?: string;
-  classification?: ClassificationProduit;
-  famille?: string;
-  type?: string;
-  categorie?: string;
-}
+import type { Localite, Produit, SoldeContrat } from './contrat';
 
 /** One line of a guarantee group; a line of a car detail may list several guarantees separated by commas. */
 export interface LigneGarantie {
@@ -56,6 +46,16 @@ export interface Franchise {
   valeur?: string;
 }
 
+/** The contributions of a retirement savings contract. */
+export interface DetailCotisation {
+  montantCotisationTotale?: number;
+  /** A key of the frequency table. */
+  periodiciteCotisation?: string;
+  montantCotisationRetraite?: number;
+  montantCotisationPrevoyance?: number;
+  tiersPayeur?: boolean;
+}
+
 export interface OperationCertificat {
   dateOperation: number;
   montantCredit?: number;
@@ -67,11 +67,12 @@ export interface OperationCertificat {
 /**
  * The detail of one contract; its members depend on `contratType` ("ContratSanteDetail", "ContratAuto",
  * "ContratEpargneVieSablon", "ContratRetraiteVieSablon", "CONTRAT_CERTIF_MUT", or a list type when incomplete).
- * Members this application never reads are kept as received under the index signature.
+ * Its product is shaped as in the list; a mutual certificate gives its balance as the list does, with its
+ * operations. Members this application never reads are kept as received under the index signature.
  */
-export interface ContratDetail {
+export interface ContratDetail extends SoldeContrat {
   contratType: string;
-  produit: ProduitDetail;
+  produit: Produit;
   identifiant: string;
   dateEffet?: number;
   resilie?: boolean;
@@ -91,33 +92,20 @@ export interface ContratDetail {
   conducteurs?: { principal?: PersonneDetail; secondaires?: PersonneDetail[] };
   franchises?: Franchise[];
   bien?: { adresse?: string };
-  localites?: { localite: string }[];
+  localites?: Localite[];
   assures?: string[];
   /** Savings and retirement. */
   montantEpargneContrat?: number;
   dateEffetFiscal?: number;
   montantCapitalDeces?: number;
   montantVersementProgramme?: number;
+  /** A key of the frequency table. */
   periodiciteVersementProgramme?: string;
   optionsGestion?: string[];
   dateRetraite?: number;
   ageRetraite?: number;
-  detailCotisation?: {
-    montantCotisationTotale?: number;
-    periodiciteCotisation?: string;
-    montantCotisationRetraite?: number;
-    montantCotisationPrevoyance?: number;
-    tiersPayeur?: boolean;
-  };
-  /** Mutual certificate. */
-  solde?: number;
-  signeSolde?: string;
-  devise?: string;
-  dateDerniereValorisation?: number;
-  refExtReinvestAutoRemunCM?: string;
-  refExtReceptDocPapierCM?: string;
-  refExtBICVersementRem?: string;
-  refExtIBANVersementRem?: string;
+  detailCotisation?: DetailCotisation;
+  /** Mutual certificate, besides its balance. */
   operations?: OperationCertificat[];
   [member: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import type { Contrat } from '../../api/model/contrat';
-import { CATEGORIES_EXCLUES, FAMILLES_AVEC_SINISTRE, FAMILLES_PRODUIT } from '../../shared/familles-produit';
+import { avecFamilleCollective, CATEGORIES_EXCLUES, FAMILLES_AVEC_SINISTRE, FAMILLES_PRODUIT } from '../../shared/familles-produit';
 
 /** A contract of the list, with what its family row gives it. */
 export interface ContratListe extends Contrat {
@@ -21,8 +21,7 @@ export interface ContratListe extends Contrat {
 export function preparerContrats(reponse: readonly Contrat[] | null | undefined): ContratListe[] {
   const contrats: ContratListe[] = [];
   for (const recu of reponse ?? []) {
-    const produit = { ...recu.produit };
-    if (produit.type === 'COLLECTIVE') produit.famille = 'COLL_' + (produit.famille ?? '');
+    const produit = { ...avecFamilleCollective(recu).produit };
     if (produit.categorie !== undefined && CATEGORIES_EXCLUES.includes(produit.categorie)) continue;
     const famille = FAMILLES_PRODUIT.find((f) => f.famille === produit.famille);
     if (!famille) continue;

@@ -9,6 +9,7 @@ import type { Contrat } from '../../api/model/contrat';
 import { DetailContratEligibiliteInterface } from '../../edition/detail-contrat-eligibilite.interface';
 import { SessionProvider } from '../../session.provider';
 import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
 import { ContratsPage } from './contrats.page';
 import { ContratsPageModule } from './contrats.module';
 import { URL_ATELIER_MANDAT } from './contrats.constants';
@@ -25,17 +26,7 @@ function contrat(identifiant: string, extra: Partial<Contrat> = {}, famille = 'S
 }
 
 describe('ContratsPage', () => {
-  beforeAll(() => {
-    // Ionic registers the content's window listeners through zone.js's own entry point, which jsdom's window lacks.
-    const w = window as unknown as Record<string, unknown>;
-    w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-  });
-
-  // Ionic defines its elements lazily: let it finish before the test environment goes away.
-  afterEach(async () => {
-    const elements = Array.from(document.querySelectorAll('*')).map((e) => e.localName).filter((n) => n.startsWith('ion-'));
-    await Promise.all([...new Set(elements)].map((n) => customElements.whenDefined(n)));
-  });
+  afterEach(ionicElementsDefined);
 
   let reponses: Subject<Contrat[]>;
   let getContrats: ReturnType<typeof vi.fn>;

@@ -14,6 +14,7 @@ import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
 import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
 import type { ContratCertifMutDetail, ContratEpargneVieDetail, ContratSanteDetail } from './detail-contrat-kinds';
 import { ADRESSE_GARANTIES_SANTE, DetailsContratPage } from './details-contrat.page';
 import { DetailsContratPageModule } from './details-contrat.module';
@@ -61,17 +62,7 @@ const CERTIFICAT: ContratCertifMutDetail = {
 };
 
 describe('DetailsContratPage', () => {
-  beforeAll(() => {
-    // Ionic registers the content's window listeners through zone.js's own entry point, which jsdom's window lacks.
-    const w = window as unknown as Record<string, unknown>;
-    w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-  });
-
-  // Ionic defines its elements lazily: let it finish before the test environment goes away.
-  afterEach(async () => {
-    const elements = Array.from(document.querySelectorAll('*')).map((e) => e.localName).filter((n) => n.startsWith('ion-'));
-    await Promise.all([...new Set(elements)].map((n) => customElements.whenDefined(n)));
-  });
+  afterEach(ionicElementsDefined);
 
   let reponses: Subject<DetailContrat>;
   let getDetailContrat: ReturnType<typeof vi.fn>;

@@ -16,13 +16,6 @@ const CONTRAT = { identifiant: '12345678 0001', produit: { code: 'RPSANT', libel
 const groupe = (garanties: LigneGarantie[], libelle = 'Consultations'): GroupeGaranties => ({ code: 'G1', libelle, garanties });
 
 describe('DetailsGarantiesSantePage', () => {
-  beforeAll(() => {
-    // The screen framework registers the content's window listeners through zone.js's own entry point,
-    // which jsdom's window does not carry.
-    const w = window as unknown as Record<string, unknown>;
-    w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-  });
-
   let fixture: ComponentFixture<DetailsGarantiesSantePage>;
   let session: { user: unknown; contrat: Contrat | null; garantiesSante: unknown; returnToLogin: ReturnType<typeof vi.fn> };
   let popoverCtrl: { getTop: ReturnType<typeof vi.fn>; create: ReturnType<typeof vi.fn> };

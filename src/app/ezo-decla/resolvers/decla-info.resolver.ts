@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
-import { catchError, defaultIfEmpty, forkJoin, map, of, take, type Observable } from 'rxjs';
+import { forkJoin, map, type Observable } from 'rxjs';
 
 import type { DeclaInfo } from '../model/decla-info';
 import type { Pays } from '../model/pays';
@@ -8,15 +8,7 @@ import { CaisseService } from '../services/caisse.service';
 import { CountryService } from '../services/country.service';
 import { DeclarationService } from '../services/declaration.service';
 import { DeclaGeneralService } from '../services/decla-general.service';
-
-/** One answer of a request, or the fallback when it fails or ends without answering. */
-function orElse<T>(request: Observable<T>, fallback: T): Observable<T> {
-  return request.pipe(
-    take(1),
-    defaultIfEmpty(fallback),
-    catchError(() => of(fallback)),
-  );
-}
+import { orElse } from './or-else';
 
 /**
  * Decides, before any declaration screen shows, whether the online declaration is open, and preloads the

@@ -1,33 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { map, type Observable } from 'rxjs';
 
-import type { ParametreTypeDeclaration } from '../../ezo-decla/model/parametre-declaration';
+import { DeclarationParametres } from '../../ezo-decla/services/declaration-parametres';
 import { URL_CONFIG } from '../config/suivi-tokens';
 
-/** Declaration parameters as the tracking module reads them. */
+/** Declaration parameters as the tracking module reads them, under its own gateway address. */
 @Injectable()
-export class SuiviDeclarationService {
-  private readonly http = inject(HttpClient);
-  private readonly url = inject(URL_CONFIG) + '/declaration';
-
-  /** Days a declaration left incomplete stays visible; 5 until the gateway says otherwise. */
-  dureeVisibiliteEDecla = 5;
-
-  /** The type is written into the address as given. */
-  getParametresDeclaration(typeParam: string): Observable<ParametreTypeDeclaration[]> {
-    return this.http.get<ParametreTypeDeclaration[]>(this.url + '/parametres/?typeParam=' + typeParam);
-  }
-
-  /** Stores and gives the number of days; an empty list or a row not starting with digits fails and keeps the value. */
-  getDureeVisibiliteEDecla(): Observable<number> {
-    return this.getParametresDeclaration('DELAI').pipe(
-      map((rows) => {
-        const days = Number.parseInt(String(rows?.[0]?.metadonnees ?? ''), 10);
-        if (Number.isNaN(days)) throw new Error('SuiviDeclarationService.getDureeVisibiliteEDecla: no DELAI parameter');
-        this.dureeVisibiliteEDecla = days;
-        return days;
-      }),
-    );
-  }
+export class SuiviDeclarationService extends DeclarationParametres {
+  protected readonly url = inject(URL_CONFIG) + '/declaration';
 }

@@ -23,15 +23,6 @@ import { AccueilPage } from './accueil.page';
 
 registerLocaleData(localeFr, 'fr');
 
-// Under the test runner the global object is not jsdom's own window, so zone.js never patched its listener
-// methods; ion-content listens on window through the zone's name for addEventListener.
-const zoneWindow = window as unknown as Record<string, unknown>;
-for (const name of ['addEventListener', 'removeEventListener']) {
-  if (typeof zoneWindow['__zone_symbol__' + name] !== 'function') {
-    zoneWindow['__zone_symbol__' + name] = (window[name as 'addEventListener'] as (...a: unknown[]) => void).bind(window);
-  }
-}
-
 const BASE = Environment.BASE_URL;
 const USER: Utilisateur = {
   idGrc: '00000001',

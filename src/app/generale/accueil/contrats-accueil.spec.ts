@@ -1,5 +1,6 @@
 import type { Contrat } from '../../api/model/contrat';
-import { analyserContrats, type FamilleServices, type OptionsContratsAccueil } from './contrats-accueil';
+import type { FamilleServices } from '../../shared/familles-produit';
+import { analyserContrats, type OptionsContratsAccueil } from './contrats-accueil';
 
 const FAMILLES: FamilleServices[] = [
   { famille: 'SANTE', envoieDocument: true, monATPV: true, mesRemboursements: true, brisole: true, mesSinistres: false },

@@ -1,14 +1,5 @@
 import type { Contrat } from '../../api/model/contrat';
-
-/** What the home page reads of a row of the product-family table. */
-export interface FamilleServices {
-  famille: string;
-  envoieDocument: boolean;
-  monATPV: boolean;
-  mesRemboursements: boolean;
-  brisole: boolean;
-  mesSinistres: boolean;
-}
+import { avecFamilleCollective, type FamilleServices } from '../../shared/familles-produit';
 
 export type ContratsCollectifs = 'collective' | 'individuelle';
 
@@ -53,12 +44,6 @@ const pushOnce = (list: string[], value: string | undefined): void => {
 };
 
 const offreUnService = (row: FamilleServices): boolean => row.envoieDocument || row.mesRemboursements || row.monATPV || row.mesSinistres || row.brisole;
-
-/** The contract with "COLL_" before the family of a collective product; a new record, the given one is untouched. */
-export function avecFamilleCollective(contrat: Contrat): Contrat {
-  if (contrat.produit?.type !== 'COLLECTIVE') return contrat;
-  return { ...contrat, produit: { ...contrat.produit, famille: 'COLL_' + contrat.produit.famille } };
-}
 
 export function analyserContrats(recus: readonly Contrat[], familles: readonly FamilleServices[], options: OptionsContratsAccueil): AnalyseContrats {
   const a: AnalyseContrats = {

@@ -14,13 +14,6 @@ describe('MesServicesPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let analytics: { trackStatePageLogged: ReturnType<typeof vi.fn> };
 
-  beforeAll(() => {
-    // The screen framework registers the content's window listeners through zone.js's own entry point,
-    // which jsdom's window does not carry.
-    const w = window as unknown as Record<string, unknown>;
-    w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-  });
-
   const ouvrir = (contrats: Contrat[] | null | undefined) => {
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
     analytics = { trackStatePageLogged: vi.fn() };

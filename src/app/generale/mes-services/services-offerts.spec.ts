@@ -1,4 +1,5 @@
-import { servicesOfferts, type ContratServices, type FamilleServices } from './services-offerts';
+import type { FamilleServices } from '../../shared/familles-produit';
+import { servicesOfferts, type ContratServices } from './services-offerts';
 
 const sante = { envoieDocument: true, monATPV: true, mesRemboursements: true, brisole: true, mesSinistres: false };
 /** The health rows of the application's table, and a claims family to reach the two claims lines. */

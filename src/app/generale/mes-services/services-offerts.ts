@@ -1,18 +1,10 @@
+import type { FamilleServices } from '../../shared/familles-produit';
+
 /** What the services list reads of a contract: its family (with the "COLL_" prefix already applied) and the certificate mark. */
 export interface ContratServices {
   produit?: { famille?: string | null } | null;
   /** True when the contract gives no direct-payment certificate. */
   noAtpv?: boolean | null;
-}
-
-/** What the services list reads of a product-family row. */
-export interface FamilleServices {
-  famille: string;
-  envoieDocument: boolean;
-  monATPV: boolean;
-  mesRemboursements: boolean;
-  brisole: boolean;
-  mesSinistres: boolean;
 }
 
 /** One flag per line of the services list. */

@@ -1,24 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { IonicModule, PopoverController, ToastController } from '@ionic/angular';
+import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import type { ComponentFixture } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
 import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
 import { BiometricResultCode as C } from '../../biometrics/biometric-result-code';
 import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touchid.interface';
-import { SoftKeyboardInterface } from '../../forms/soft-keyboard.interface';
-import { LoadingService } from '../../loading.service';
-import { SessionProvider } from '../../session.provider';
+import type { SessionProvider } from '../../session.provider';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage.interface';
-import { DeviceModelInterface } from '../device-model.interface';
-import { DeviceToastInterface } from '../device-toast.interface';
-import { LoginPage } from '../login.page';
-import { LoginPageModule } from '../login.module';
-import { SignInNavigationListener } from '../sign-in-navigation-listener.service';
+import type { SecureKeyValueStore } from '../../storage/key-value-storage.interface';
+import type { LoginPage } from '../login.page';
+import { createLoginPage, MemoryStorage } from '../login-page.testing';
 import { crypteRefreshToken, decrypteRefreshToken, type TokenTouchID } from './token-touch-id';
 
 const PASS = '00112233445566aa';
@@ -27,21 +19,9 @@ const NOW = new Date(2026, 0, 10, 9, 0, 0);
 const RESSAISIR = 'Par mesure de sécurité, vous devez ressaisir votre mot de passe client afin de vous authentifier.';
 
 /** A phone: plain values in one map, the encrypted store (when it can be opened) in another. */
-class PhoneStorage extends KeyValueStorageInterface {
-  readonly plain = new Map<string, string>();
+class PhoneStorage extends MemoryStorage {
+  readonly plain = this.data;
   secure: Map<string, string> | null = new Map<string, string>();
-  async get(key: string) {
-    return this.plain.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.plain.set(key, value);
-  }
-  async remove(key: string) {
-    this.plain.delete(key);
-  }
-  async clear() {
-    this.plain.clear();
-  }
   override async secureOnly(): Promise<SecureKeyValueStore | null> {
     const s = this.secure;
     if (!s) return null;
@@ -80,7 +60,6 @@ describe('biometric sign-in on the sign-in page', () => {
     opened = [];
     topPopover = undefined;
     toasts = [];
-    analytics = { trackStatePageNotLogged: vi.fn(), trackActionCTA: vi.fn() };
     touchid = {
       isAvailable: vi.fn(async () => ({ available: true, type: 'face' })),
       verifyFingerprint: vi.fn(async () => ({ status: true, code: C.OK, resultat: 'OK' })),
@@ -95,30 +74,16 @@ describe('biometric sign-in on the sign-in page', () => {
       }),
       getTop: vi.fn(async () => topPopover),
     };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), LoginPageModule],
+    ({ fixture, page, http, session, analytics } = createLoginPage({
+      popoverCtrl,
+      storage,
+      deviceModel: 'Pixel 8',
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValueStorageInterface, useValue: storage },
         { provide: TouchidInterface, useValue: touchid },
         { provide: AesTextCipherInterface, useValue: cipher },
-        { provide: PopoverController, useValue: popoverCtrl },
         { provide: ToastController, useValue: { create: vi.fn(async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined })) } },
-        { provide: LoadingService, useValue: { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) } },
-        { provide: DeviceToastInterface, useValue: { show: vi.fn(async () => undefined) } },
-        { provide: DeviceModelInterface, useValue: { getModel: async () => 'Pixel 8' } },
-        { provide: AnalyticsInterface, useValue: analytics },
-        { provide: SoftKeyboardInterface, useValue: { hide: async () => undefined } },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionProvider);
-    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    vi.spyOn(TestBed.inject(SignInNavigationListener), 'install').mockImplementation(() => undefined);
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    }));
   });
 
   afterEach(() => {

@@ -1,5 +1,4 @@
 import { DestroyRef, inject } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PopoverController, ToastController } from '@ionic/angular';
 
@@ -17,6 +16,8 @@ import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
 import { POPUP_TYPE_DEFAULT } from '../../shared/popup/popup-types';
 import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage.interface';
 import { LocalStorage } from '../../storage/local-storage';
+import { positionsText } from '../keypad/keypad-entry';
+import { errorDescription } from '../token-error-description';
 import type { TouchidVariable } from '../touchid-variable';
 import { BiometricTexts, failedCheckMessage } from './biometric-texts';
 import { crypteRefreshToken, decrypteRefreshToken, tokenTouchIdDateEnd, type TokenTouchID } from './token-touch-id';
@@ -188,7 +189,7 @@ export class BiometricSignIn {
   /** Keypad sign-in that asks for a long-lived refresh token (`llrt`), then keeps it in the client's record. */
   authentificationTouchID(grantType: string, idGrc: string, activation: boolean): void {
     void this.loadingService.present();
-    const password = this.page.saisiePWD.split('').join(',');
+    const password = positionsText(this.page.saisiePWD);
     const idNumpad = this.page.numPad?.idNumpad ?? null;
     this.talvicService
       .getAccessToken(grantType, idGrc, password, idNumpad, null, true)
@@ -427,13 +428,3 @@ export class BiometricSignIn {
 }
 
 const isAbsent = (value: string | null | undefined): value is null | undefined => value === null || value === undefined;
-
-/** `error_description` of an error answer's body, when there is one. */
-function errorDescription(error: unknown): string | undefined {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
-  if (body && typeof body === 'object' && 'error_description' in body) {
-    const description = (body as { error_description: unknown }).error_description;
-    if (typeof description === 'string') return description;
-  }
-  return undefined;
-}

@@ -21,7 +21,7 @@ const PAGE_ETAPE_3 = 'Connexion>Popup Obtenir mot de passe>Etape 3 - Confirmatio
 @Component({
   selector: 'app-recupere-mdp',
   templateUrl: './recupere-mdp.component.html',
-  styleUrls: ['./recupere-mdp.component.scss'],
+  styleUrls: ['../recovery-popover.scss', './recupere-mdp.component.scss'],
   standalone: false,
 })
 export class RecupereMdpComponent implements OnInit {

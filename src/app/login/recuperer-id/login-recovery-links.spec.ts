@@ -1,19 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import type { ComponentFixture } from '@angular/core/testing';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
-import { SoftKeyboardInterface } from '../../forms/soft-keyboard.interface';
-import { LoadingService } from '../../loading.service';
 import { PopupComponent } from '../../shared/popup/popup.component';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
-import { DeviceModelInterface } from '../device-model.interface';
-import { DeviceToastInterface } from '../device-toast.interface';
-import { LoginPage } from '../login.page';
-import { LoginPageModule } from '../login.module';
+import type { LoginPage } from '../login.page';
+import { createLoginPage } from '../login-page.testing';
 import { RecupereMdpComponent } from '../recupere-mdp/recupere-mdp.component';
-import { SignInNavigationListener } from '../sign-in-navigation-listener.service';
 import { RecupererIdComponent } from './recuperer-id.component';
 
 interface Creation {
@@ -34,7 +24,6 @@ describe('LoginPage recovery links', () => {
 
   beforeEach(() => {
     creations = [];
-    analytics = { trackStatePageNotLogged: vi.fn(), trackActionCTA: vi.fn() };
     const popoverCtrl = {
       create: vi.fn(async (options: Creation) => {
         creations.push(options);
@@ -43,24 +32,7 @@ describe('LoginPage recovery links', () => {
       }),
       getTop: vi.fn(async () => undefined),
     };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), LoginPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValueStorageInterface, useValue: { get: async () => null, set: async () => undefined, remove: async () => undefined, clear: async () => undefined } },
-        { provide: LoadingService, useValue: { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) } },
-        { provide: PopoverController, useValue: popoverCtrl },
-        { provide: DeviceToastInterface, useValue: { show: vi.fn(async () => undefined) } },
-        { provide: DeviceModelInterface, useValue: { getModel: async () => 'Pixel' } },
-        { provide: AnalyticsInterface, useValue: analytics },
-        { provide: SoftKeyboardInterface, useValue: { hide: async () => undefined } },
-      ],
-    });
-    vi.spyOn(TestBed.inject(SignInNavigationListener), 'install').mockImplementation(() => undefined);
-    fixture = TestBed.createComponent(LoginPage);
-    page = fixture.componentInstance;
-    fixture.detectChanges();
+    ({ fixture, page, analytics } = createLoginPage({ popoverCtrl }));
   });
 
   afterEach(() => {

@@ -24,7 +24,7 @@ import { nomValidator } from './nom-validator';
 @Component({
   selector: 'app-recuperer-id',
   templateUrl: './recuperer-id.component.html',
-  styleUrls: ['./recuperer-id.component.scss'],
+  styleUrls: ['../recovery-popover.scss', './recuperer-id.component.scss'],
   standalone: false,
 })
 export class RecupererIdComponent implements OnInit {

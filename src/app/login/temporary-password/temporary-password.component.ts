@@ -1,6 +1,5 @@
 import { Component, DestroyRef, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { closeCircle } from 'ionicons/icons';
 
 import { Environment } from '../../../environments/environment';
 import type { Numpad } from '../../api/model/numpad';
@@ -8,21 +7,14 @@ import type { RecoverPasswordPatch } from '../../api/model/recover-password-patc
 import { TalvicService } from '../../api/talvic.service';
 import { LoadingService } from '../../loading.service';
 import { DeviceToastInterface } from '../device-toast.interface';
+import { blinkStep, PASSWORD_LENGTH, positionsText, pressKey } from '../keypad/keypad-entry';
+import { KeypadRequest } from '../keypad/keypad-request';
 import { BlockingMessageInterface } from './blocking-message.interface';
 import { TemporaryPasswordTexts } from './temporary-password-texts';
-
-/** Positions a password is made of. */
-const PASSWORD_LENGTH = 6;
 
 /** One of the two entries ("1", "2") or both ("3"). */
 export type ChampNewPwd = '1' | '2';
 export type ChampsNewPwd = ChampNewPwd | '3';
-
-/** One blink step of a password field: a lone cursor blinks by colour, a cursor after stars by removal. */
-function blinkStep(faux: string, colorOff: boolean): [string, boolean] {
-  if (faux === '|') return [faux, !colorOff];
-  return [faux.includes('|') ? faux.slice(0, -1) : faux + '|', false];
-}
 
 /**
  * The overlay of the sign-in page that replaces a temporary password: the new password is typed twice on one
@@ -41,6 +33,7 @@ export class TemporaryPasswordComponent implements OnDestroy {
   private readonly blockingMessage = inject(BlockingMessageInterface);
   private readonly deviceToast = inject(DeviceToastInterface);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly keypadRequest = new KeypadRequest();
 
   /** The identifier as typed in the sign-in form, whatever its kind. */
   @Input() identifiant = '';
@@ -53,8 +46,6 @@ export class TemporaryPasswordComponent implements OnDestroy {
   @Output() readonly keypadSettled = new EventEmitter<void>();
   /** The password has been changed: the overlay is to close. */
   @Output() readonly changed = new EventEmitter<void>();
-
-  protected readonly closeCircle = closeCircle;
 
   /** The keypad of both entries. */
   numpadRecoverMDP?: Numpad;
@@ -123,45 +114,40 @@ export class TemporaryPasswordComponent implements OnDestroy {
 
   loadNumpadRecoverMDP(): void {
     this.numpadRequested = true;
-    this.talvicService
-      .getClavier(10)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (numpad) => {
-          this.numpadRequested = false;
-          this.numpadRecoverMDP = numpad;
-          void this.loadingService.dismiss();
-          this.keypadSettled.emit();
-          this.isShownNumPadRecoverMdp = true;
-          this.isShownNumPadAgain = false;
-          this.startCurseurClignotantNewPwd('1');
-        },
-        error: () => {
-          // Routed by the interceptor; a new tap on the first field tries again.
-          this.numpadRequested = false;
-          void this.loadingService.dismiss();
-          this.keypadSettled.emit();
-          this.isShownNumPadRecoverMdp = false;
-          this.isShownNumPadAgain = false;
-        },
-      });
+    this.keypadRequest.send({
+      answered: (numpad) => {
+        this.numpadRequested = false;
+        this.numpadRecoverMDP = numpad;
+        this.keypadSettled.emit();
+        this.isShownNumPadRecoverMdp = true;
+        this.isShownNumPadAgain = false;
+        this.startCurseurClignotantNewPwd('1');
+      },
+      failed: () => {
+        // A new tap on the first field tries again.
+        this.numpadRequested = false;
+        this.keypadSettled.emit();
+        this.isShownNumPadRecoverMdp = false;
+        this.isShownNumPadAgain = false;
+      },
+    });
   }
 
   /** The key at `position` (0 to 4 first row, 5 to 9 second row) was pressed for field `champ`; its face plays no part. */
   addNumpadValueChangeTempPassword(position: number, champ: ChampNewPwd): void {
+    const entry = pressKey(champ === '1' ? this.newPwdVrai1 : this.newPwdVrai2, position);
+    if (!entry) return;
+    // A cursor hidden by colour would hide the stars too until the next blink step.
     if (champ === '1') {
-      if (this.newPwdVrai1.length >= PASSWORD_LENGTH) return;
-      this.newPwdVrai1 += String(position);
-      this.newPwdFaux1 = '*'.repeat(this.newPwdVrai1.length) + '|';
-      // A cursor hidden by colour would hide the stars too until the next blink step.
+      this.newPwdVrai1 = entry.positions;
+      this.newPwdFaux1 = entry.shown;
+      this.newPwdValid1 = entry.complete;
       this.colorCurseurNewPwdFaux1 = false;
-      this.newPwdValid1 = this.newPwdVrai1.length === PASSWORD_LENGTH;
     } else {
-      if (this.newPwdVrai2.length >= PASSWORD_LENGTH) return;
-      this.newPwdVrai2 += String(position);
-      this.newPwdFaux2 = '*'.repeat(this.newPwdVrai2.length) + '|';
+      this.newPwdVrai2 = entry.positions;
+      this.newPwdFaux2 = entry.shown;
+      this.newPwdValid2 = entry.complete;
       this.colorCurseurNewPwdFaux2 = false;
-      this.newPwdValid2 = this.newPwdVrai2.length === PASSWORD_LENGTH;
     }
   }
 
@@ -245,15 +231,10 @@ export class TemporaryPasswordComponent implements OnDestroy {
     return {
       idgrc: this.identifiant,
       temporaryPassword: { idNumpad: this.temporyNumpad ?? '', password: this.temporyMdp ?? '' },
-      newPassword: { idNumpad: this.numpadRecoverMDP?.idNumpad ?? '', password: this.newPwdVrai1.split('').join(',') },
+      newPassword: { idNumpad: this.numpadRecoverMDP?.idNumpad ?? '', password: positionsText(this.newPwdVrai1) },
       clientId: Environment.CLIENT_ID,
       clientSecret: Environment.CLIENT_SECRET,
       idSessionFmc: this.idSessionFmc ?? '',
     };
-  }
-
-  protected get numpadRows(): readonly [readonly string[], readonly string[]] {
-    const faces = this.numpadRecoverMDP?.numpad ?? [];
-    return [faces.slice(0, 5), faces.slice(5, 10)];
   }
 }

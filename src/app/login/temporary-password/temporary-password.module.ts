@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 
+import { KeypadModule } from '../keypad/keypad.module';
 import { TemporaryPasswordComponent } from './temporary-password.component';
 import { TEMPORARY_PASSWORD_PROVIDERS } from './temporary-password.providers';
 
 /** The sign-in page's overlay for replacing a temporary password; its device binding comes with it. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, KeypadModule],
   declarations: [TemporaryPasswordComponent],
   exports: [TemporaryPasswordComponent],
   providers: [...TEMPORARY_PASSWORD_PROVIDERS],

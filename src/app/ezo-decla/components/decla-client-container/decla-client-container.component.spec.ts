@@ -10,11 +10,6 @@ import { IndispoComponent, INDISPO_TEXT } from '../indispo/indispo.component';
 import { DeclaClientContainerComponent } from './decla-client-container.component';
 
 describe('DeclaClientContainerComponent', () => {
-  beforeAll(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-  });
-
   const open = async (info: DeclaInfo, address: string) => {
     // Test files share one environment: start from a clean test module whatever ran before.
     TestBed.resetTestingModule();
