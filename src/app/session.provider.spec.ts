@@ -125,7 +125,7 @@ describe('SessionProvider', () => {
       session.user = user;
       session.accessToken = token('rt-1');
       events.publish(HttpErrorEvent.REQUEST_ERROR_UNAUTHORIZED);
-      expect(() => http.expectOne(REVOKE_URL).flush('boom', { status: 500, statusText: 'Server Error' })).not.toThrow();
+      http.expectOne(REVOKE_URL).flush('boom', { status: 500, statusText: 'Server Error' });
       expect(session.user).toBeNull();
       expect(navigateRoot).toHaveBeenCalledWith('/login');
     });

@@ -120,9 +120,15 @@ describe('ApiBaseService', () => {
       expect(() => requireParameters('op', { a: 'x', b: undefined, c: null })).toThrowError('Required parameter b was null or undefined when calling op.');
     });
 
-    it.each(['', 0, false])('%j passes', (id) => {
+    it.each([
+      ['', '/api/v1/exemples/'],
+      [0, '/api/v1/exemples/0'],
+      [false, '/api/v1/exemples/false'],
+    ])('%j is not missing: the request goes to %s', (id, path) => {
       client.lire(id).subscribe();
-      only().flush({});
+      const get = only();
+      expect(get.request.urlWithParams).toBe(Environment.BASE_URL + path);
+      get.flush({});
     });
   });
 

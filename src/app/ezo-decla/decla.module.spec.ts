@@ -23,7 +23,7 @@ class HostDownload {
 }
 
 const configured = (config: DeclaConfig) => {
-  // Test files share one environment: start from a clean test module whatever ran before.
+  // A test may build the module more than once: each build starts from a clean test module.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ imports: [DeclaModule.forRoot(config)], providers: [HostTaggingStore, HostDownload] });
   return TestBed;

@@ -13,7 +13,7 @@ class HostDownload {
 }
 
 const bed = (config: SuiviConfig) => {
-  // Test files share one environment: start from a clean test module whatever ran before.
+  // A test may build the module more than once: each build starts from a clean test module.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ imports: [SuiviModule.forRoot(config)], providers: [HostDownload] });
   return TestBed;

@@ -13,8 +13,6 @@ describe('CacheFilesBrowser', () => {
     revoked = [];
     // jsdom has no object addresses.
     Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:http://localhost/1'), revokeObjectURL: vi.fn((a: string) => revoked.push(a)) });
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [CacheFilesBrowser, { provide: ToastController, useValue: {} }] });
     files = TestBed.inject(CacheFilesBrowser);
   });

@@ -16,8 +16,6 @@ describe('download adapters of the claims modules', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     downloadFileService = { downloadAndOpenPdfService: vi.fn(async () => undefined), createFileBeforOpener: vi.fn(async () => undefined) };
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [DownloadEzoFile, DownloadEzoFileBrowser, DownloadEdecla, DownloadEdeclaBrowser, { provide: DownloadFileService, useValue: downloadFileService }],
     });

@@ -67,8 +67,6 @@ describe('DownloadFileService', () => {
     session = { accessToken: { access_token: 'jeton', token_type: 'Bearer' } };
     intercepted = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         // Stands in for the application's interceptor: notes every request that passes through it.

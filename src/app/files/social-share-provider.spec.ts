@@ -47,8 +47,6 @@ describe('SocialShareProviderInterface', () => {
 
     beforeEach(() => {
       files = { write: vi.fn(async () => 'blob:pdf'), open: vi.fn(async () => undefined) };
-      // Test files share one environment: start from a clean test module whatever ran before.
-      TestBed.resetTestingModule();
       TestBed.configureTestingModule({ providers: [SocialShareProviderBrowser, { provide: CacheFilesInterface, useValue: files }] });
       provider = TestBed.inject(SocialShareProviderBrowser);
     });

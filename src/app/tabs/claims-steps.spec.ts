@@ -27,8 +27,6 @@ describe('claim steps in the route tree', () => {
   let http: HttpTestingController;
 
   beforeEach(async () => {
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '', children: withPageMarkers(tabsRoutes) }]),
@@ -118,7 +116,7 @@ describe('claim steps in the route tree', () => {
       claimForm().patchValue({ idDeclaration: '7', confirmedContexte: true });
       const navigation = router.navigateByUrl(D + '/habitation/0042/circonstances');
       (await vi.waitFor(() => http.expectOne(GATEWAY + '/declaration/declaration-client/0042'))).flush(null, { status: 500, statusText: 'Error' });
-      await expect(navigation).rejects.toBeTruthy();
+      await expect(navigation).rejects.toMatchObject({ status: 500 });
       expect(router.url).toBe('/tabs/accueil');
       expect(claimForm().getRawValue()).toMatchObject({ idDeclaration: '7', confirmedContexte: true });
     });

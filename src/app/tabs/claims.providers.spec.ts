@@ -17,8 +17,6 @@ describe('CLAIMS_PROVIDERS', () => {
   const downloadEzoFile = { download: () => undefined };
 
   beforeEach(() => {
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),

@@ -50,8 +50,6 @@ describe('TabsPage', () => {
         onDidDismiss: () => new Promise((resolve) => (dismissWith = (data) => resolve({ data }))),
       })),
     };
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), TabsPageModule],
       providers: [

@@ -27,8 +27,6 @@ describe('tabsRoutes', () => {
   beforeEach(() => {
     // As the root routes mount the module: below "tabs" and below the empty path.
     const routes = withPageMarkers(tabsRoutes);
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([

@@ -18,8 +18,6 @@ describe('DeclaInfoResolver', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [DeclaModule.forRoot({ baseUrl: 'https://gw.example', apiUrl: '/api/ezo' })],
       providers: [provideHttpClient(), provideHttpClientTesting()],

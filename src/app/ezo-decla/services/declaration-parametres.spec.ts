@@ -15,8 +15,6 @@ describe('declaration parameters of the two claims modules', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [DeclaModule.forRoot({ baseUrl: 'https://decla.example' }), SuiviModule.forRoot({ baseUrl: 'https://suivi.example' })],
       providers: [provideHttpClient(), provideHttpClientTesting()],

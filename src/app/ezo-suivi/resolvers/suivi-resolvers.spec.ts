@@ -14,7 +14,7 @@ import { SinistreDetailResolver } from './sinistre-detail.resolver';
 const GW = 'https://gw.example/api/ezo';
 
 const setUp = (showListDecla: boolean, showListDeclaEnInstance: boolean) => {
-  // Test files share one environment: start from a clean test module whatever ran before.
+  // A test may build the module more than once: each build starts from a clean test module.
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [SuiviModule.forRoot({ baseUrl: 'https://gw.example', apiUrl: '/api/ezo', showListDecla, showListDeclaEnInstance })],

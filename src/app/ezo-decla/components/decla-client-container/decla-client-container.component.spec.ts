@@ -11,8 +11,6 @@ import { DeclaClientContainerComponent } from './decla-client-container.componen
 
 describe('DeclaClientContainerComponent', () => {
   const open = async (info: DeclaInfo, address: string) => {
-    // Test files share one environment: start from a clean test module whatever ran before.
-    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), DeclaModule],
       providers: [
