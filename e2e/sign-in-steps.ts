@@ -5,7 +5,7 @@ import { MOCK_CREDENTIALS } from '../src/environments/mock-credentials';
 import { waitForPath, type E2eContext } from './harness';
 
 /** The pages Ionic shows; those left behind stay in the DOM, hidden. */
-export const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const VISIBLE_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
 /** The page on screen, the innermost one when an outlet is nested. */
 export const visiblePage = (page: Page): Locator => page.locator(VISIBLE_PAGE).last();
