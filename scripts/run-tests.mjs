@@ -40,6 +40,7 @@ function nodeTestCounts(out) {
 
 const steps = [
   { label: 'lint', cmd: 'npx', args: ['ng', 'lint'], count: () => null },
+  { label: 'type check (mock back end, end-to-end)', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.node.json'], count: () => null },
   { label: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCounts },
   { label: 'mock back end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', ...filesIn('mock-backend/test', '.test.ts')], count: nodeTestCounts },
   { label: 'mock build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'mock'], count: () => null },
