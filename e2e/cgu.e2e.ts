@@ -65,7 +65,7 @@ describe('terms of use after sign-in', () => {
     assert.equal(await isDisabled(acceptButton(page)), false);
 
     await acceptButton(page).click();
-    assert.ok((await waitForPath(page, (p) => p.startsWith('/tabs'))).startsWith('/tabs'));
+    assert.equal(await waitForPath(page, (p) => p !== '/validation-cgu'), '/tabs/accueil');
     const [acceptance] = await e.requests('POST', '/api/v1/cgu/acceptation');
     assert.equal(acceptance.body, '{"email":"thomas.guerin@example.com","skip":false,"codeIso3":"FRA","phone":"0612345678"}');
     const [state] = await e.requests('GET', '/api/v1/cgu/acceptation');

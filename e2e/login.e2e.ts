@@ -17,7 +17,7 @@ describe('sign-in with the scrambled keypad', () => {
     const page = await freshSignIn(e);
     await typeIdentifier(page, '00000001');
     const keypad = await typePassword(page, '123456');
-    assert.equal(await waitForPath(page, (p) => p.startsWith('/tabs')).then((p) => p.startsWith('/tabs')), true);
+    assert.equal(await waitForPath(page, (p) => p !== '/login'), '/tabs/accueil');
 
     const [token] = await e.requests('POST', '/cas/oauth2.0/accessToken');
     const form = new URLSearchParams(token.body);

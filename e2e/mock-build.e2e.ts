@@ -46,7 +46,7 @@ describe('mock build opened with autoLog', () => {
     const page = await e.fresh();
     await page.goto(e.url('/tabs/contrats;autoLog;ctrt=99999999999'));
 
-    assert.equal(await waitForPath(page, (p) => p === '/login'), '/login');
+    await waitForPath(page, (p) => p === '/login');
     const calls = await e.calls();
     assert.equal(calls['POST /cas/oauth2.0/accessToken'], undefined);
     assert.equal(calls['GET /api/v2/contrats'], undefined);

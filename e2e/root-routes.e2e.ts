@@ -15,14 +15,14 @@ describe('root routes', () => {
   it('opens the sign-in page from the empty address', async () => {
     const page = await e.fresh();
     await page.goto(e.url('/'));
-    assert.equal(await waitForPath(page, (p) => p === '/login'), '/login');
+    await waitForPath(page, (p) => p === '/login');
   });
 
   for (const path of ['/validation-cgu', '/tabs/accueil']) {
     it(`sends ${path} without a session to the sign-in page`, async () => {
       const page = await e.fresh();
       await page.goto(e.url(path));
-      assert.equal(await waitForPath(page, (p) => p === '/login'), '/login');
+      await waitForPath(page, (p) => p === '/login');
     });
   }
 

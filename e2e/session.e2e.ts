@@ -21,7 +21,7 @@ describe('end of session on an unauthorised answer', () => {
 
     const popup = page.locator('ion-popover').filter({ hasText: 'Session expirée.' });
     await popup.waitFor();
-    assert.equal(await waitForPath(page, (p) => p === '/login'), '/login');
+    await waitForPath(page, (p) => p === '/login');
     await popup.getByText('Merci de vous reconnecter en saisissant votre Identifiant et votre mot de passe.').waitFor();
     assert.equal(await page.locator('ion-popover').count(), 1, 'one popup');
 

@@ -68,7 +68,7 @@ describe('replacement of a temporary password', () => {
     assert.equal(await signInPage(page).getByLabel('N° Client ou Email ou Mobile').inputValue(), '00000003');
     assert.equal(await signInPage(page).locator('.numpad').count(), 0);
     await typePassword(page, '246802');
-    assert.ok((await waitForPath(page, (p) => p.startsWith('/tabs'))).startsWith('/tabs'));
+    assert.equal(await waitForPath(page, (p) => p.startsWith('/tabs')), '/tabs/accueil');
   });
 
   it('two different entries send nothing, say "Les deux champs doivent contenir la même valeur" and start again on a new keypad', async () => {

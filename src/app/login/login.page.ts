@@ -617,22 +617,26 @@ export class LoginPage implements OnInit, OnDestroy {
     this.analyticsInterface.trackStatePageNotLogged('Connexion>Popup Obtenir mot de passe>Etape 1 - Saisir numero client et CP');
   }
 
-  /** SOS footer: arms its hide timer once per visit (default 10 s). Not built yet. */
+  /**
+   * SOS footer entry points. The footer comes with the emergency-assistance feature, which is not in this
+   * build yet: the sign-in page already calls these at the right moments, and they do nothing until then.
+   * Arms the footer's hide timer once per visit (default 10 s).
+   */
   stratTimerBtnSOS(_delaySeconds = 10): void {
     return;
   }
 
-  /** SOS footer: which assistance numbers it offers. Not built yet. */
+  /** SOS footer (not in this build yet): which assistance numbers it offers. */
   async addBtnSOS(): Promise<void> {
     return;
   }
 
-  /** SOS footer: the phone's position and emergency number, at each entry. Not built yet. */
+  /** SOS footer (not in this build yet): the phone's position and emergency number, at each entry. */
   async verrifGeoloc(): Promise<void> {
     return;
   }
 
-  /** SOS footer: position watch restarted at each resume of the application. Not built yet. */
+  /** SOS footer (not in this build yet): position watch restarted at each resume of the application. */
   watchPosition(): void {
     return;
   }
