@@ -40,7 +40,7 @@ describe('TabsPage', () => {
   let dismissWith: (result: unknown) => void;
   let pop: MockInstance<() => Promise<boolean>>;
 
-  const start = async (platform: 'ios' | 'android' = 'android') => {
+  const start = async (platform: 'ios' | 'android' = 'android', firstAddress = '/tabs/accueil/detail-remboursement') => {
     session = { checkActiviter: vi.fn(), user: {} };
     keyboard = new Subject<boolean>();
     popovers = {
@@ -72,7 +72,7 @@ describe('TabsPage', () => {
     vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
-    page = await harness.navigateByUrl('/tabs/accueil/detail-remboursement', TabsPage);
+    page = await harness.navigateByUrl(firstAddress, TabsPage);
     harness.detectChanges();
     // Going back is the tab outlet's business; here it is only counted.
     const outlet = page.tabContainer!.outlet as { pop(): Promise<boolean> };
@@ -105,6 +105,16 @@ describe('TabsPage', () => {
       await open(address);
       expect(header()).toBe(title);
       expect(page.ezoModuleTitre).toBe(title ?? '');
+      expect(tabBarHidden()).toBe(hidden);
+    });
+
+    it.each([
+      ['a declaration step', D + '/habitation/contexte', 'Mes déclarations', true],
+      ['a claim', '/tabs/contrats/sinistre/2019001234', 'Mes sinistres', false],
+      ['the home page', '/tabs/accueil/detail-remboursement', null, false],
+    ])('sets them for %s opened directly, as the navigation that makes the shell', async (_label, address, title, hidden) => {
+      await start('android', address);
+      expect(header()).toBe(title);
       expect(tabBarHidden()).toBe(hidden);
     });
 

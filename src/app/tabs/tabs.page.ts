@@ -66,6 +66,10 @@ export class TabsPage implements OnInit, OnDestroy {
     this.navigationSubscription = this.router.events
       .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart))
       .subscribe((event) => this.onNavigationStart(event.url));
+    // The shell is made during the navigation that first opens the signed-in area, after that navigation's
+    // start: an address opened directly (a reload, a link into a declaration) must get its header and bar too.
+    const opening = this.router.getCurrentNavigation();
+    this.applyClaimsFrame(opening ? this.router.serializeUrl(opening.extractedUrl) : this.router.url);
   }
 
   ngOnDestroy(): void {
@@ -116,6 +120,12 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   private onNavigationStart(url: string): void {
+    this.applyClaimsFrame(url);
+    if (!url.includes('/login')) this.sessionProvider.checkActiviter();
+  }
+
+  /** Claims header and tab bar for the address being opened. */
+  private applyClaimsFrame(url: string): void {
     const isSuivi = url.includes('/sinistre');
     const isDecla = url.includes('/declarations');
     this.isPageEzoChoix = url.includes('/declarations/declaration/choix');
@@ -134,6 +144,5 @@ export class TabsPage implements OnInit, OnDestroy {
       this.ezoModuleTitre = '';
     }
     if (this.showEZOModuleHeader) this.claimsStyles.ensureLoaded();
-    if (!url.includes('/login')) this.sessionProvider.checkActiviter();
   }
 }
