@@ -205,7 +205,8 @@ describe('LoginPage', () => {
       expect(backButton).toHaveBeenCalledTimes(1);
       const [priority, handler] = backButton.mock.calls[0] as [number, () => unknown];
       expect(priority).toBe(9999);
-      expect(handler()).toBeUndefined();
+      handler();
+      expect(navigate).not.toHaveBeenCalled();
       const subscription = backButton.mock.results[0].value as { closed: boolean };
       fixture.destroy();
       expect(subscription.closed).toBe(false);

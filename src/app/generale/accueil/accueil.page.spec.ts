@@ -179,7 +179,7 @@ describe('AccueilPage', () => {
       start({ contrats: [] });
       expect(session.checkActiviter).toHaveBeenCalledTimes(1);
       expect(backButton.subscribeWithPriority).toHaveBeenCalledWith(9999, expect.any(Function));
-      expect(backButton.subscribeWithPriority.mock.calls[0][1]()).toBeUndefined();
+      backButton.subscribeWithPriority.mock.calls[0][1]();
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
 

@@ -127,7 +127,9 @@ describe('ValidationCguPage', () => {
     it('registers a do-nothing back-button handler of priority 9999 that outlives the page', () => {
       textRequest().flush({ content: 'Conditions' });
       const [priority, handler] = backButton.mock.calls[0] as [number, () => unknown];
-      expect([priority, handler()]).toEqual([9999, undefined]);
+      expect(priority).toBe(9999);
+      handler();
+      expect(navigate).not.toHaveBeenCalled();
       fixture.destroy();
       expect((backButton.mock.results[0].value as { closed: boolean }).closed).toBe(false);
     });
