@@ -200,7 +200,7 @@ export class AccueilPage implements OnInit {
       mesServicesAcces: FEATURE.ACCUEIL_MES_SERVICES_ACCES,
       codesProduitAvecSinistre: CODES_PRODUIT_AVEC_SINISTRE,
     });
-    this.session.contrats = a.contrats;
+    this.session.setContrats(a.contrats);
     this.avecContratsCollectifs = a.avecContratsCollectifs;
     this.avecSinistrePossible = a.avecSinistrePossible;
     this.avecCtrtSantePossible = a.avecCtrtSantePossible;
@@ -211,12 +211,11 @@ export class AccueilPage implements OnInit {
     this.leSaviezVous.reset(a.lstNumContrats);
     for (const sante of a.contratsSante) this.populateRemboursementSante(sante.identifiant, sante.libelle);
 
-    this.session.avecSinistrePossible = this.avecSinistrePossible;
-    this.session.avecCtrtSantePossible = this.avecCtrtSantePossible;
+    this.session.setContractAccess({ avecSinistrePossible: this.avecSinistrePossible, avecCtrtSantePossible: this.avecCtrtSantePossible });
     if (user) {
       void this.keyValueStorage.set(LocalStorage.client_ContratsCollectifs + user.idGrc, this.avecContratsCollectifs);
       void this.keyValueStorage.set(LocalStorage.client_CodesProduit + user.idGrc, JSON.stringify(this.codesProduit));
-      this.session.trackingData = new TrackingData(user, this.codesProduit.join(','), this.metier);
+      this.session.setTrackingData(new TrackingData(user, this.codesProduit.join(','), this.metier));
     }
     this.analyticsInterface.trackStatePageLogged(ACCUEIL_PAGE_NAME);
     this.chooseLeSaviezVous();
