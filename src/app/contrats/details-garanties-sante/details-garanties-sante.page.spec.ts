@@ -110,7 +110,7 @@ describe('DetailsGarantiesSantePage', () => {
           ['vert', 'OPTAM', '300 % BR', false],
           ['gris', '', '200 % BR', false],
         ],
-        [['vert', 'OPTAM', '100 % BR', true]],
+        [['gris', '', '100 % BR', true]],
         [],
       ]);
     });
