@@ -124,12 +124,27 @@ describe('ContratsPage', () => {
 
   it('does not reload the list when the tab is entered again', async () => {
     repondre([contrat('1')]);
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.componentInstance.ionViewDidEnter();
+    for (let i = 0; i < 2; i++) {
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.componentInstance.ionViewDidEnter();
+    }
     await Promise.resolve();
     expect(getContrats).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(trackStatePageLogged).toHaveBeenCalledTimes(2));
     expect(trackStatePageLogged).toHaveBeenCalledWith('Mes Contrats>liste Contrats');
+  });
+
+  it('loads the list again when the tab is entered after a failed load', () => {
+    reponses.error(new Error('503'));
+    fixture.detectChanges();
+    reponses = new Subject<Contrat[]>();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(getContrats).toHaveBeenCalledTimes(2);
+    expect(texte()).toContain('Chargement de vos contrats…');
+    repondre([contrat('1')]);
+    expect(cartes()).toHaveLength(1);
+    expect(texte()).not.toContain('Vos contrats ne peuvent pas être affichés');
   });
 
   describe('card actions', () => {

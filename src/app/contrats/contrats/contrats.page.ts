@@ -14,7 +14,8 @@ export type EtatListe = 'chargement' | 'erreur' | 'charge';
 
 /**
  * The contracts tab: the customer's contracts of the families the application handles, one card each. The list is
- * loaded once per page instance; entering the tab again shows it as it was.
+ * loaded once per page instance; entering the tab again shows it as it was, unless that load failed: then the
+ * entry loads it again, since the tab would otherwise show the error for the rest of the session.
  */
 @Component({
   selector: 'app-contrats',
@@ -44,6 +45,10 @@ export class ContratsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.appliName = texteAucunContrat();
     this.chargerContrats();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.etat === 'erreur') this.chargerContrats();
   }
 
   ionViewDidEnter(): void {
