@@ -572,17 +572,32 @@ describe('AccueilPage', () => {
       expect(visible('.notice h3')).toEqual([]);
     });
 
-    it('shows the reimbursements notice until the first reimbursement card arrives', () => {
-      start({ contrats: [SANTE_IND] });
-      settleTips();
-      fixture.detectChanges();
-      expect(visible('.notice h3')).toEqual(['Remboursement santé']);
-      expect(visible('.notice-contact')).toEqual([]);
-      expect(visible('.mes-services')).toEqual(['Mes services']);
-      one(rembUrl(SANTE_IND.identifiant)).flush({ remboursements: [paye('R1', 2019, 3, 6)] });
-      fixture.detectChanges();
-      expect(visible('.notice h3')).toEqual([]);
-      expect(visible('.montant')).toEqual(['12,50 €']);
+    describe('the reimbursements notice', () => {
+      const AUCUN = "Vous n'avez pas de remboursement santé sur les 30 derniers jours.";
+      const aucun = { remboursements: [] };
+      type Reponse = object | 'fail';
+
+      it.each<[string, boolean, Reponse, Reponse]>([
+        ['both answer none', true, aucun, aucun],
+        ['one answers a reimbursement', false, aucun, { remboursements: [paye('R1', 2019, 3, 6)] }],
+        ['one fails', false, aucun, 'fail'],
+        ['both fail', false, 'fail', 'fail'],
+      ])('two health contracts, when %s: shown %s, and never before both requests answered', (_cas, affichee, premiere, seconde) => {
+        start({ contrats: [SANTE_IND, SANTE_COLL] });
+        settleTips();
+        fixture.detectChanges();
+        expect(visible('.notice h3')).toEqual([]);
+        expect(visible('.notice-contact')).toEqual([]);
+        expect(visible('.mes-services')).toEqual(['Mes services']);
+
+        const answer = (req: TestRequest, body: Reponse) => (body === 'fail' ? failWith500(req) : req.flush(body));
+        answer(one(rembUrl(SANTE_IND.identifiant)), premiere);
+        fixture.detectChanges();
+        expect(visible('.notice p')).not.toContain(AUCUN);
+        answer(one(rembUrl(SANTE_COLL.identifiant)), seconde);
+        fixture.detectChanges();
+        expect(visible('.notice p').includes(AUCUN)).toBe(affichee);
+      });
     });
 
     it('binds card bodies through the sanitiser', () => {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, Platform, PopoverController } from '@ionic/angular';
 import { alertCircle, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
-import { catchError, defer, forkJoin, of, type Observable } from 'rxjs';
+import { catchError, defer, finalize, forkJoin, of, type Observable } from 'rxjs';
 
 import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import { TrackingData } from '../../analytics/tracking-data';
@@ -94,6 +94,9 @@ export class AccueilPage implements OnInit {
   avecSinistrePossible = false;
   avecSinistre = false;
   avecRemboursement = false;
+  /** Reimbursement requests still on the way, and whether one of them failed. */
+  private remboursementsEnAttente = 0;
+  private remboursementEchoue = false;
   mesServicesActive = false;
   accueilAvecSinistres = false;
   accueilAvecAnnonces = false;
@@ -266,10 +269,22 @@ export class AccueilPage implements OnInit {
       });
   }
 
+  /**
+   * "No reimbursement" is a finding, not a default: it is shown once every reimbursement request has answered,
+   * and never when one of them failed, since the customer may then have reimbursements the page could not read.
+   */
+  protected get aucunRemboursementConnu(): boolean {
+    return this.avecCtrtSantePossible && !this.avecRemboursement && this.remboursementsEnAttente === 0 && !this.remboursementEchoue;
+  }
+
   populateRemboursementSante(numero: string, libelle: string): void {
+    this.remboursementsEnAttente += 1;
     this.apiSanteService
       .getRemboursements(numero)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => (this.remboursementsEnAttente -= 1)),
+      )
       .subscribe({
         next: (answer) => {
           if (!Array.isArray(answer?.remboursements)) return;
@@ -279,7 +294,7 @@ export class AccueilPage implements OnInit {
             this.insert(evenementRemboursement(remboursement, numero, libelle, montant));
           }
         },
-        error: () => undefined,
+        error: () => (this.remboursementEchoue = true),
       });
   }
 
