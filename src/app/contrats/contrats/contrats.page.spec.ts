@@ -135,8 +135,13 @@ describe('ContratsPage', () => {
   });
 
   it('loads the list again when the tab is entered after a failed load', () => {
+    // The load fails before the first entry has finished: that entry shows the failure.
     reponses.error(new Error('503'));
+    fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
+    expect(getContrats).toHaveBeenCalledTimes(1);
+    expect(texte()).toContain('Vos contrats ne peuvent pas être affichés');
+
     reponses = new Subject<Contrat[]>();
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();

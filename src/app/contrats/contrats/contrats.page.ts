@@ -36,6 +36,7 @@ export class ContratsPage implements OnInit, OnDestroy {
   etat: EtatListe = 'chargement';
 
   private requete: Subscription | undefined;
+  private dejaEntree = false;
 
   // A getter, not a field set from the imported table: see DetailsContratPage.
   protected get textes(): typeof TEXTES_CONTRATS {
@@ -47,8 +48,10 @@ export class ContratsPage implements OnInit, OnDestroy {
     this.chargerContrats();
   }
 
+  /** A load that failed is tried again at the next entry; the first entry shows the load `ngOnInit` started. */
   ionViewWillEnter(): void {
-    if (this.etat === 'erreur') this.chargerContrats();
+    if (this.dejaEntree && this.etat === 'erreur') this.chargerContrats();
+    this.dejaEntree = true;
   }
 
   ionViewDidEnter(): void {
