@@ -138,9 +138,9 @@ describe('TabsPage', () => {
       document.head.querySelector('link[href="claims-bootstrap.css"]')?.remove();
     });
 
-    it('shows the four tabs in their order', async () => {
+    it('shows the four tabs in their order, inside a navigation landmark', async () => {
       await start();
-      const tabs = [...element().querySelectorAll('ion-tab-button')].map((b) => [(b as HTMLIonTabButtonElement).tab, b.textContent?.trim()]);
+      const tabs = [...element().querySelectorAll('nav[aria-label="Navigation principale"] ion-tab-button')].map((b) => [(b as HTMLIonTabButtonElement).tab, b.textContent?.trim()]);
       expect(tabs).toEqual([
         ['accueil', 'Accueil'],
         ['contrats', 'Contrats'],
