@@ -9,7 +9,7 @@ import { ApiModule } from './api/api.module';
 import { AppComponent } from './app.component';
 import { SharedPipesModule } from './shared/pipes/shared-pipes.module';
 import { SharedComponentsModule } from './shared/shared-components.module';
-import { SHARED_PROVIDERS } from './shared/shared.providers';
+import { SHARED_PROVIDERS } from './shared/external-page/external-page.providers';
 import { SHELL_PROVIDERS } from './shell/shell.providers';
 import { EDITION_PROVIDERS } from './edition/edition.providers';
 import { STORAGE_PROVIDERS } from './storage/storage.providers';

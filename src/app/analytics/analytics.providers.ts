@@ -1,12 +1,12 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { AnalyticsInterface } from './analytics.interface';
-import { TaggingStoreEzo } from './tagging-store-ezo';
-import { TaggingStoreEzoBrowser } from './tagging-store-ezo-browser';
-import { TaggingStoreEzoInterface } from './tagging-store-ezo.interface';
-import { TrackingAnalytics } from './tracking-analytics';
-import { TrackingAnalyticsBrowser } from './tracking-analytics-browser';
+import { AnalyticsInterface } from './analytics';
+import { TaggingStoreEzo } from './tagging-store-ezo.phone';
+import { TaggingStoreEzoBrowser } from './tagging-store-ezo.browser';
+import { TaggingStoreEzoInterface } from './tagging-store-ezo';
+import { TrackingAnalytics } from './analytics.phone';
+import { TrackingAnalyticsBrowser } from './analytics.browser';
 
 /** Analytics and the claims modules' tagging bridge: the SDK on a phone, the console in a browser. */
 export const ANALYTICS_PROVIDERS: Provider[] = [

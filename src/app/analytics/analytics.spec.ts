@@ -6,13 +6,13 @@ import { Environment } from '../../environments/environment';
 import type { Utilisateur } from '../api/model/utilisateur';
 import { FEATURE } from '../constants/feature';
 import { SessionProvider } from '../session.provider';
-import { AnalyticsInterface } from './analytics.interface';
+import { AnalyticsInterface } from './analytics';
 import type { AnalyticsSdkPlugin } from './analytics-sdk.definitions';
 import { cleanLabelle } from './clean-labelle';
-import { TaggingStoreEzo } from './tagging-store-ezo';
-import { TaggingStoreEzoBrowser } from './tagging-store-ezo-browser';
-import { TrackingAnalytics } from './tracking-analytics';
-import { TrackingAnalyticsBrowser } from './tracking-analytics-browser';
+import { TaggingStoreEzo } from './tagging-store-ezo.phone';
+import { TaggingStoreEzoBrowser } from './tagging-store-ezo.browser';
+import { TrackingAnalytics } from './analytics.phone';
+import { TrackingAnalyticsBrowser } from './analytics.browser';
 import { TrackingData } from './tracking-data';
 
 const USER: Utilisateur = {

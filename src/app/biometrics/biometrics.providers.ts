@@ -1,15 +1,15 @@
 import { inject, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
-import { AesTextCipher } from './aes-text-cipher';
-import { AesTextCipherBrowser } from './aes-text-cipher-browser';
-import { AesTextCipherInterface } from './aes-text-cipher.interface';
-import { BiometricAuth } from './biometric-auth.plugin';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
+import { AesTextCipher } from './aes-text-cipher.phone';
+import { AesTextCipherBrowser } from './aes-text-cipher.browser';
+import { AesTextCipherInterface } from './aes-text-cipher';
+import { BiometricAuth } from './touch-id.plugin';
 import { securePassphrase } from './cipher-passphrase';
-import { TouchId } from './touch-id';
-import { TouchIdBrowser } from './touch-id-browser';
-import { TouchidInterface } from './touchid.interface';
+import { TouchId } from './touch-id.phone';
+import { TouchIdBrowser } from './touch-id.browser';
+import { TouchidInterface } from './touch-id';
 
 export function touchIdFactory(): TouchidInterface {
   return Capacitor.isNativePlatform() ? new TouchId(BiometricAuth) : new TouchIdBrowser();

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../storage/key-value-storage.interface';
-import { AesTextCipher } from './aes-text-cipher';
-import { AesTextCipherBrowser } from './aes-text-cipher-browser';
-import { AesTextCipherInterface } from './aes-text-cipher.interface';
+import { KeyValueStorageInterface, type SecureKeyValueStore } from '../storage/key-value-storage';
+import { AesTextCipher } from './aes-text-cipher.phone';
+import { AesTextCipherBrowser } from './aes-text-cipher.browser';
+import { AesTextCipherInterface } from './aes-text-cipher';
 import { BIOMETRICS_PROVIDERS } from './biometrics.providers';
 import { securePassphrase } from './cipher-passphrase';
-import { TouchId } from './touch-id';
-import { TouchIdBrowser } from './touch-id-browser';
-import { TouchidInterface } from './touchid.interface';
+import { TouchId } from './touch-id.phone';
+import { TouchIdBrowser } from './touch-id.browser';
+import { TouchidInterface } from './touch-id';
 
 /** A phone's stores: the plain one, and the encrypted one when it can be opened (and keeps what it is given). */
 class PhoneStorage extends KeyValueStorageInterface {

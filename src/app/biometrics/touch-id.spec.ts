@@ -1,7 +1,7 @@
-import type { BiometricAuthPlugin } from './biometric-auth.plugin';
+import type { BiometricAuthPlugin } from './touch-id.plugin';
 import { BiometricResultCode } from './biometric-result-code';
-import { TouchId } from './touch-id';
-import { TouchIdBrowser } from './touch-id-browser';
+import { TouchId } from './touch-id.phone';
+import { TouchIdBrowser } from './touch-id.browser';
 
 function fakePlugin(available: () => Promise<{ value: string }>, show: BiometricAuthPlugin['show'] = vi.fn()) {
   return { isAvailable: vi.fn(available), show: vi.fn(show) } satisfies BiometricAuthPlugin;

@@ -1,5 +1,5 @@
-import { AppelTelephone } from './appel-telephone';
-import { AppelTelephoneBrowser } from './appel-telephone-browser';
+import { AppelTelephone } from './appel-telephone.phone';
+import { AppelTelephoneBrowser } from './appel-telephone.browser';
 
 describe('AppelTelephoneInterface', () => {
   afterEach(() => vi.restoreAllMocks());

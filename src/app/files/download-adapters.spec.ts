@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 
 import type { ProviderToken } from '@angular/core';
 
-import { DownloadEdecla } from './download-edecla';
-import { DownloadEdeclaBrowser } from './download-edecla-browser';
-import type { DownloadEdeclaInterface } from './download-edecla.interface';
-import { DownloadEzoFile } from './download-ezo-file';
-import { DownloadEzoFileBrowser } from './download-ezo-file-browser';
-import type { DownloadEzoFileInterface } from './download-ezo-file.interface';
+import { DownloadEdecla } from './download-edecla.phone';
+import { DownloadEdeclaBrowser } from './download-edecla.browser';
+import type { DownloadEdeclaInterface } from './download-edecla';
+import { DownloadEzoFile } from './download-ezo-file.phone';
+import { DownloadEzoFileBrowser } from './download-ezo-file.browser';
+import type { DownloadEzoFileInterface } from './download-ezo-file';
 import { DownloadFileService } from './download-file.service';
 
 describe('download adapters of the claims modules', () => {

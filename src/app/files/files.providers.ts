@@ -1,24 +1,24 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { AppelTelephone } from './appel-telephone';
-import { AppelTelephoneBrowser } from './appel-telephone-browser';
-import { AppelTelephoneInterface } from './appel-telephone.interface';
-import { CacheFiles } from './cache-files';
-import { CacheFilesBrowser } from './cache-files-browser';
-import { CacheFilesInterface } from './cache-files.interface';
-import { ChooseFile } from './choose-file';
-import { ChooseFileBrowser } from './choose-file-browser';
-import { ChooseFileService } from './choose-file.service';
-import { DownloadEdecla } from './download-edecla';
-import { DownloadEdeclaBrowser } from './download-edecla-browser';
-import { DownloadEdeclaInterface } from './download-edecla.interface';
-import { DownloadEzoFile } from './download-ezo-file';
-import { DownloadEzoFileBrowser } from './download-ezo-file-browser';
-import { DownloadEzoFileInterface } from './download-ezo-file.interface';
-import { SocialShareProvider } from './social-share-provider';
-import { SocialShareProviderBrowser } from './social-share-provider-browser';
-import { SocialShareProviderInterface } from './social-share-provider.interface';
+import { AppelTelephone } from './appel-telephone.phone';
+import { AppelTelephoneBrowser } from './appel-telephone.browser';
+import { AppelTelephoneInterface } from './appel-telephone';
+import { CacheFiles } from './cache-files.phone';
+import { CacheFilesBrowser } from './cache-files.browser';
+import { CacheFilesInterface } from './cache-files';
+import { ChooseFile } from './choose-file.phone';
+import { ChooseFileBrowser } from './choose-file.browser';
+import { ChooseFileService } from './choose-file';
+import { DownloadEdecla } from './download-edecla.phone';
+import { DownloadEdeclaBrowser } from './download-edecla.browser';
+import { DownloadEdeclaInterface } from './download-edecla';
+import { DownloadEzoFile } from './download-ezo-file.phone';
+import { DownloadEzoFileBrowser } from './download-ezo-file.browser';
+import { DownloadEzoFileInterface } from './download-ezo-file';
+import { SocialShareProvider } from './social-share-provider.phone';
+import { SocialShareProviderBrowser } from './social-share-provider.browser';
+import { SocialShareProviderInterface } from './social-share-provider';
 
 const onPhone = (): boolean => Capacitor.isNativePlatform();
 

@@ -1,6 +1,6 @@
-import { CacheFilesInterface } from './cache-files.interface';
-import { SocialShareProvider } from './social-share-provider';
-import { SocialShareProviderBrowser } from './social-share-provider-browser';
+import { CacheFilesInterface } from './cache-files';
+import { SocialShareProvider } from './social-share-provider.phone';
+import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { TestBed } from '@angular/core/testing';
 
 describe('SocialShareProviderInterface', () => {

@@ -1,4 +1,4 @@
-import { DevicePositionInterface } from './device-position.interface';
+import { DevicePositionInterface } from './device-position';
 import type { PositionCoordinates } from './position-coordinates';
 
 /** The browser's current position, once; fails when the browser has no geolocation or refuses. */

@@ -1,4 +1,4 @@
-import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } from './forward-geocoder.interface';
+import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } from './forward-geocoder';
 
 /** The one place a browser answers, whatever was asked. */
 const BROWSER_PLACE: Readonly<GeocoderPlace> = {

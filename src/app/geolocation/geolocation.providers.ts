@@ -1,18 +1,18 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { DevicePosition } from './device-position';
+import { DevicePosition } from './device-position.phone';
 import { DevicePositionBrowser } from './device-position.browser';
-import { DevicePositionInterface } from './device-position.interface';
-import { ForwardGeocoder } from './forward-geocoder';
+import { DevicePositionInterface } from './device-position';
+import { ForwardGeocoder } from './forward-geocoder.phone';
 import { ForwardGeocoderBrowser } from './forward-geocoder.browser';
-import { ForwardGeocoderInterface } from './forward-geocoder.interface';
-import { LocationAccuracy } from './location-accuracy';
+import { ForwardGeocoderInterface } from './forward-geocoder';
+import { LocationAccuracy } from './location-accuracy.phone';
 import { LocationAccuracyBrowser } from './location-accuracy.browser';
-import { LocationAccuracyInterface } from './location-accuracy.interface';
-import { LocationDiagnostic } from './location-diagnostic';
+import { LocationAccuracyInterface } from './location-accuracy';
+import { LocationDiagnostic } from './location-diagnostic.phone';
 import { LocationDiagnosticBrowser } from './location-diagnostic.browser';
-import { LocationDiagnosticInterface } from './location-diagnostic.interface';
+import { LocationDiagnosticInterface } from './location-diagnostic';
 
 /** Location adapters: the native plug-ins inside the phone shell, the browser variants everywhere else. */
 export const GEOLOCATION_PROVIDERS: Provider[] = [

@@ -1,4 +1,4 @@
-import { LocationAccuracyInterface } from './location-accuracy.interface';
+import { LocationAccuracyInterface } from './location-accuracy';
 
 /** Browser variant: a browser has no accuracy dialog, so it may never ask. */
 export class LocationAccuracyBrowser extends LocationAccuracyInterface {

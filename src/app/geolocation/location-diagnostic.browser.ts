@@ -1,5 +1,5 @@
 import { browserCurrentPosition } from './device-position.browser';
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
+import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic';
 
 /**
  * Browser variant. A browser tells nothing about the permission state, so the authorisation questions fail

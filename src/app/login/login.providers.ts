@@ -2,12 +2,12 @@ import { inject, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ToastController } from '@ionic/angular';
 
-import { DeviceModel } from './device-model';
-import { DeviceModelBrowser } from './device-model-browser';
-import { DeviceModelInterface } from './device-model.interface';
-import { DeviceToast } from './device-toast';
-import { DeviceToastBrowser } from './device-toast-browser';
-import { DeviceToastInterface } from './device-toast.interface';
+import { DeviceModel } from './device-model.phone';
+import { DeviceModelBrowser } from './device-model.browser';
+import { DeviceModelInterface } from './device-model';
+import { DeviceToast } from './device-toast.phone';
+import { DeviceToastBrowser } from './device-toast.browser';
+import { DeviceToastInterface } from './device-toast';
 
 export function deviceToastFactory(): DeviceToastInterface {
   return Capacitor.isNativePlatform() ? new DeviceToast() : new DeviceToastBrowser(inject(ToastController));

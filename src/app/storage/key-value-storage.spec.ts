@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 
-import { KeyValueStorageBrowser } from './key-value-storage-browser';
-import { KeyValueStorageSecure, type PlainStore } from './key-value-storage-secure';
-import type { SecureStoragePlugin } from './secure-storage.plugin';
+import { KeyValueStorageBrowser } from './key-value-storage.browser';
+import { KeyValueStorageSecure, type PlainStore } from './key-value-storage.phone';
+import type { SecureStoragePlugin } from './key-value-storage.plugin';
 import { keyValueStorageFactory } from './storage.providers';
 
 /** Encrypted store of a phone whose screen lock can be set and removed while the app runs. */

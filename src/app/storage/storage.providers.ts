@@ -1,9 +1,9 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { KeyValueStorageBrowser } from './key-value-storage-browser';
-import { KeyValueStorageSecure } from './key-value-storage-secure';
-import { KeyValueStorageInterface } from './key-value-storage.interface';
+import { KeyValueStorageBrowser } from './key-value-storage.browser';
+import { KeyValueStorageSecure } from './key-value-storage.phone';
+import { KeyValueStorageInterface } from './key-value-storage';
 
 /** The phone's encrypted store inside the native shell, the browser's local storage elsewhere. */
 export function keyValueStorageFactory(): KeyValueStorageInterface {

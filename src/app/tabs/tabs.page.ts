@@ -8,7 +8,7 @@ import { SessionProvider } from '../session.provider';
 import { PopupComponent } from '../shared/popup/popup.component';
 import type { PopupResult } from '../shared/popup/popup-params';
 import { ClaimsStylesService } from './claims-styles.service';
-import { KeyboardStatusService } from './keyboard-status.service';
+import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
 
 export const TITRE_SINISTRES = 'Mes sinistres';

@@ -3,12 +3,12 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
 import type { Contrat } from '../../api/model/contrat';
 import { DetailContratEligibiliteInterface } from '../../edition/detail-contrat-eligibilite.interface';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
 import { ContratsPage } from './contrats.page';
 import { ContratsPageModule } from './contrats.module';

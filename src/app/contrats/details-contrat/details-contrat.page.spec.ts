@@ -6,14 +6,14 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
 import type { Contrat } from '../../api/model/contrat';
 import type { ContratDetail, DetailContrat } from '../../api/model/detail-contrat';
 import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
 import type { ContratCertifMutDetail, ContratEpargneVieDetail, ContratSanteDetail } from './detail-contrat-kinds';
 import { ADRESSE_GARANTIES_SANTE, DetailsContratPage } from './details-contrat.page';

@@ -7,7 +7,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule, NavController, Platform, PopoverController } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { Annonce } from '../../api/model/annonce';
 import type { ChronologieSinistre } from '../../api/model/chronologie-sinistre';
 import type { Contrat } from '../../api/model/contrat';
@@ -16,8 +16,8 @@ import type { Utilisateur } from '../../api/model/utilisateur';
 import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { AccueilPageModule } from './accueil.module';
 import { AccueilPage } from './accueil.page';
 

@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule, NavController, Platform } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { Contrat } from '../../api/model/contrat';
 import { SessionProvider } from '../../session.provider';
 import { MesServicesPage } from './mes-services.page';

@@ -1,10 +1,10 @@
 import { inject, type Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { DeviceToastInterface } from '../device-toast.interface';
-import { BlockingMessageBrowser } from './blocking-message-browser';
-import { BlockingMessagePhone } from './blocking-message-phone';
-import { BlockingMessageInterface } from './blocking-message.interface';
+import { DeviceToastInterface } from '../device-toast';
+import { BlockingMessageBrowser } from './blocking-message.browser';
+import { BlockingMessagePhone } from './blocking-message.phone';
+import { BlockingMessageInterface } from './blocking-message';
 
 export function blockingMessageFactory(): BlockingMessageInterface {
   return Capacitor.isNativePlatform() ? new BlockingMessagePhone(inject(DeviceToastInterface)) : new BlockingMessageBrowser();

@@ -1,0 +1,13 @@
+import { Injectable } from '@angular/core';
+
+import { ChooseFileService } from './choose-file';
+import { NO_CHOSEN_FILE, type ChosenFile } from './chosen-file';
+
+/** Browser variant: no file chooser; the document-sending page tells the user so before asking. */
+@Injectable()
+export class ChooseFileBrowser extends ChooseFileService {
+  async getFile(): Promise<ChosenFile> {
+    console.log('ChooseFileBrowser.getFile: Non implémenté sur browser');
+    return { ...NO_CHOSEN_FILE };
+  }
+}

@@ -1,0 +1,14 @@
+import { Device } from '@capacitor/device';
+
+import { DeviceModelInterface } from './device-model';
+
+export class DeviceModel extends DeviceModelInterface {
+  async getModel(): Promise<string> {
+    try {
+      return (await Device.getInfo()).model ?? '';
+    } catch (error) {
+      console.error('error', error);
+      return '';
+    }
+  }
+}
