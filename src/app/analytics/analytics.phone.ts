@@ -3,8 +3,7 @@ import { Injectable } from '@angular/core';
 import { Environment } from '../../environments/environment';
 import { AnalyticsBase } from './analytics-base';
 import type { AnalyticsContext } from './analytics-context';
-import type { AnalyticsSdkPlugin } from './analytics-sdk.definitions';
-import { AnalyticsSdk } from './analytics.plugin';
+import { AnalyticsSdk, type AnalyticsSdkPlugin } from './analytics.plugin';
 
 /** Analytics on a phone: every hit goes to the vendor's SDK. */
 @Injectable()

@@ -63,6 +63,8 @@ describe('TouchIdBrowser', () => {
     const browser = new TouchIdBrowser();
     expect(await browser.isAvailable()).toEqual({ available: true, type: 'face' });
     expect(await browser.verifyFingerprint()).toEqual({ status: true, code: 'OK', resultat: 'OK' });
+    // The prompt asks for availability first, as on a phone.
+    expect(browser.calls).toEqual([['isAvailable'], ['verifyFingerprint'], ['isAvailable']]);
   });
 
   it('answers KO when availability says no', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import type { DeviceCall } from '../device-call';
 import { AppelTelephoneInterface } from './appel-telephone';
 
 /** The browser's alert text, one line per piece. */
@@ -9,7 +10,10 @@ export const dialerAlertText = (numero: string): string =>
 /** Browser variant: a browser cannot dial; it says which number would have been called. */
 @Injectable()
 export class AppelTelephoneBrowser extends AppelTelephoneInterface {
+  readonly calls: DeviceCall<AppelTelephoneInterface>[] = [];
+
   appelLeNumero(numero: string): void {
+    this.calls.push(['appelLeNumero', numero]);
     window.alert(dialerAlertText(numero));
   }
 }

@@ -1,50 +1,43 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
+import type { DeviceCall } from '../device-call';
 import { CacheFilesInterface } from './cache-files';
-
-/** How long an object address stays valid after its download started. */
-export const OBJECT_URL_LIFETIME_MS = 60_000;
+import { FileOpenerInterface } from './file-opener';
 
 /**
- * Browser variant: nothing is kept; the document is handed to the browser as a file of that name, so that
- * desktop users and tests receive it in their downloads.
+ * Browser variant: nothing is kept; the written document becomes an object address, which the file opener hands
+ * to the browser as a file of that name.
  */
 @Injectable()
 export class CacheFilesBrowser extends CacheFilesInterface {
-  private readonly document = inject(DOCUMENT);
+  private readonly fileOpener = inject(FileOpenerInterface);
   private readonly toastController = inject(ToastController);
 
-  async exists(): Promise<boolean> {
+  readonly calls: DeviceCall<CacheFilesInterface>[] = [];
+
+  async exists(fileName: string): Promise<boolean> {
+    this.calls.push(['exists', fileName]);
     return false;
   }
 
-  async create(): Promise<void> {
+  async create(fileName: string): Promise<void> {
     // Nothing to prepare: the browser writes the file itself.
+    this.calls.push(['create', fileName]);
   }
 
-  async write(_fileName: string, document: Blob): Promise<string> {
+  async write(fileName: string, document: Blob): Promise<string> {
+    this.calls.push(['write', fileName, document]);
     return URL.createObjectURL(document);
   }
 
-  async open(fileAddress: string, _mediaType: string, fileName: string): Promise<void> {
-    const link = this.document.createElement('a');
-    link.href = fileAddress;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    this.document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // Revoking at once may cancel the download in some browsers.
-      setTimeout(() => URL.revokeObjectURL(fileAddress), OBJECT_URL_LIFETIME_MS);
-    }
+  async open(fileAddress: string, mediaType: string, fileName: string): Promise<void> {
+    this.calls.push(['open', fileAddress, mediaType, fileName]);
+    await this.fileOpener.open(fileAddress, mediaType, fileName);
   }
 
   async toast(message: string): Promise<void> {
+    this.calls.push(['toast', message]);
     const toast = await this.toastController.create({ message, duration: 5000, position: 'middle' });
     await toast.present();
   }

@@ -1,8 +1,9 @@
+import { inject } from '@angular/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Toast, type ToastPlugin } from '@capacitor/toast';
 
 import { CacheFilesInterface } from './cache-files';
-import { FileOpener, type FileOpenerPlugin } from './file-opener.plugin';
+import { FileOpenerInterface } from './file-opener';
 
 /** A name that cannot leave the cache directory. */
 const cachePath = (fileName: string): string => fileName.replace(/[/\\]/g, '-').replace(/^\.+/, '') || 'document';
@@ -22,9 +23,10 @@ function base64Of(document: Blob): Promise<string> {
 
 /** Phone variant: the application's cache directory, the document viewer and the phone's own toasts. */
 export class CacheFiles extends CacheFilesInterface {
+  private readonly fileOpener = inject(FileOpenerInterface);
+
   constructor(
     private readonly filesystem: Pick<FilesystemPlugin, 'stat' | 'writeFile'> = Filesystem,
-    private readonly fileOpener: Pick<FileOpenerPlugin, 'open'> = FileOpener,
     private readonly toasts: Pick<ToastPlugin, 'show'> = Toast,
   ) {
     super();
@@ -49,8 +51,8 @@ export class CacheFiles extends CacheFilesInterface {
     return written.uri;
   }
 
-  async open(fileAddress: string, mediaType: string): Promise<void> {
-    await this.fileOpener.open({ filePath: fileAddress, contentType: mediaType });
+  async open(fileAddress: string, mediaType: string, fileName: string): Promise<void> {
+    await this.fileOpener.open(fileAddress, mediaType, fileName);
   }
 
   async toast(message: string): Promise<void> {

@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 
-import { CacheFilesBrowser, OBJECT_URL_LIFETIME_MS } from './cache-files.browser';
+import { CacheFilesBrowser } from './cache-files.browser';
+import { FileOpenerInterface } from './file-opener';
+import { FileOpenerBrowser, OBJECT_URL_LIFETIME_MS } from './file-opener.browser';
 
 describe('CacheFilesBrowser', () => {
   let files: CacheFilesBrowser;
+  let opener: FileOpenerBrowser;
   let revoked: string[];
   const { createObjectURL, revokeObjectURL } = URL;
 
@@ -13,7 +16,10 @@ describe('CacheFilesBrowser', () => {
     revoked = [];
     // jsdom has no object addresses.
     Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:http://localhost/1'), revokeObjectURL: vi.fn((a: string) => revoked.push(a)) });
-    TestBed.configureTestingModule({ providers: [CacheFilesBrowser, { provide: ToastController, useValue: {} }] });
+    opener = new FileOpenerBrowser();
+    TestBed.configureTestingModule({
+      providers: [CacheFilesBrowser, { provide: FileOpenerInterface, useValue: opener }, { provide: ToastController, useValue: {} }],
+    });
     files = TestBed.inject(CacheFilesBrowser);
   });
 
@@ -33,6 +39,8 @@ describe('CacheFilesBrowser', () => {
     await files.open(address, 'application/pdf', '12345.pdf');
     expect(URL.createObjectURL).toHaveBeenCalledWith(document);
     expect(clicked).toEqual([{ href: 'blob:http://localhost/1', download: '12345.pdf' }]);
+    expect(opener.calls).toEqual([['open', 'blob:http://localhost/1', 'application/pdf', '12345.pdf']]);
+    expect(files.calls.map(([operation]) => operation)).toEqual(['write', 'open']);
     expect(window.document.querySelector('a[download]')).toBeNull();
     expect(revoked).toEqual([]);
     vi.advanceTimersByTime(OBJECT_URL_LIFETIME_MS);

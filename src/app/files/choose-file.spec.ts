@@ -73,7 +73,9 @@ describe('ChooseFileService', () => {
 
     it('gives a record of nulls when the choice is cancelled or fails, and in a browser', async () => {
       await expect(new ChooseFile({ pick: () => Promise.reject(new Error('cancelled')) }).getFile('image/*')).resolves.toEqual(NO_CHOSEN_FILE);
-      await expect(new ChooseFileBrowser().getFile()).resolves.toEqual(NO_CHOSEN_FILE);
+      const browser = new ChooseFileBrowser();
+      await expect(browser.getFile('application/pdf')).resolves.toEqual(NO_CHOSEN_FILE);
+      expect(browser.calls).toEqual([['getFile', 'application/pdf']]);
     });
   });
 });

@@ -32,4 +32,20 @@ describe('download adapters of the claims modules', () => {
     TestBed.inject(adapter).downloadBlob(pdf, 'Ma déclaration en ligne.pdf');
     expect(downloadFileService.createFileBeforOpener).toHaveBeenCalledExactlyOnceWith('Ma déclaration en ligne.pdf', pdf);
   });
+
+  it('the browser variants record what they were asked', () => {
+    const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
+    const tracking = TestBed.inject(DownloadEzoFileBrowser);
+    const declaration = TestBed.inject(DownloadEdeclaBrowser);
+    tracking.download('https://gw/document-client/sinistre/download/9');
+    declaration.download('https://gw/declaration/declaration-client/1/pdf', null);
+    declaration.downloadBlob(pdf, 'Ma déclaration en ligne.pdf');
+    expect([tracking.calls, declaration.calls]).toEqual([
+      [['download', 'https://gw/document-client/sinistre/download/9']],
+      [
+        ['download', 'https://gw/declaration/declaration-client/1/pdf'],
+        ['downloadBlob', pdf, 'Ma déclaration en ligne.pdf'],
+      ],
+    ]);
+  });
 });

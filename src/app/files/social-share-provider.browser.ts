@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import type { DeviceCall } from '../device-call';
 import { CacheFilesInterface } from './cache-files';
 import { cleanFileName } from './file-name';
 import { CERTIFICATE_PDF_KEY_PREFIX, SocialShareProviderInterface } from './social-share-provider';
@@ -14,9 +15,12 @@ function pdfOf(base64: string): Blob {
 /** Browser variant: a browser has no share sheet of its own here, so the stored certificate is downloaded. */
 @Injectable()
 export class SocialShareProviderBrowser extends SocialShareProviderInterface {
+  readonly calls: DeviceCall<SocialShareProviderInterface>[] = [];
+
   private readonly files = inject(CacheFilesInterface);
 
   async shareDocument(documentId: string): Promise<void> {
+    this.calls.push(['shareDocument', documentId]);
     let base64: string | null;
     try {
       base64 = window.localStorage.getItem(CERTIFICATE_PDF_KEY_PREFIX + documentId);

@@ -1,3 +1,4 @@
+import type { DeviceCall } from '../device-call';
 import { DevicePositionInterface } from './device-position';
 import type { PositionCoordinates } from './position-coordinates';
 
@@ -26,7 +27,10 @@ export function browserCurrentPosition(geolocation: Geolocation | undefined = gl
 
 /** Browser variant: the page's `navigator.geolocation`. */
 export class DevicePositionBrowser extends DevicePositionInterface {
+  readonly calls: DeviceCall<DevicePositionInterface>[] = [];
+
   getCurrentPosition(): Promise<PositionCoordinates> {
+    this.calls.push(['getCurrentPosition']);
     return browserCurrentPosition();
   }
 }

@@ -2,6 +2,7 @@ import { Device } from '@capacitor/device';
 
 import { DeviceModelInterface } from './device-model';
 
+/** Phone variant: the device-information plug-in. */
 export class DeviceModel extends DeviceModelInterface {
   async getModel(): Promise<string> {
     try {

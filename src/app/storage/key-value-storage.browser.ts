@@ -6,11 +6,15 @@ import { isPlainStoreOnly } from './local-storage';
  * writes (private windows, a full quota): reads then give nothing and writes are lost.
  */
 export class KeyValueStorageBrowser extends KeyValueStorageInterface {
+  /** The operations asked for and their keys; never the values, which may be secrets. */
+  readonly calls: [operation: 'get' | 'set' | 'remove' | 'clear' | 'secureOnly', key?: string][] = [];
+
   constructor(private readonly store: () => Storage = () => window.localStorage) {
     super();
   }
 
   async get(key: string): Promise<string | null> {
+    this.calls.push(['get', key]);
     try {
       return this.store().getItem(key);
     } catch {
@@ -19,6 +23,7 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
   }
 
   async set(key: string, value: string): Promise<void> {
+    this.calls.push(['set', key]);
     try {
       this.store().setItem(key, value);
     } catch (error) {
@@ -27,6 +32,7 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
   }
 
   async remove(key: string): Promise<void> {
+    this.calls.push(['remove', key]);
     try {
       this.store().removeItem(key);
     } catch (error) {
@@ -40,10 +46,12 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
    * the pages that need one behave as on a phone with a screen lock.
    */
   override async secureOnly(): Promise<SecureKeyValueStore | null> {
+    this.calls.push(['secureOnly']);
     return { get: (key) => this.get(key), set: (key, value) => this.set(key, value), remove: (key) => this.remove(key) };
   }
 
   async clear(): Promise<void> {
+    this.calls.push(['clear']);
     try {
       const store = this.store();
       const keys: string[] = [];

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { KeyboardStatusService } from './keyboard-status';
 
 /** Phone variant: the keyboard plug-in's show and hide events. */
-export class KeyboardStatusNative extends KeyboardStatusService {
+export class KeyboardStatusPhone extends KeyboardStatusService {
   private readonly zone = inject(NgZone);
 
   constructor(private readonly keyboard: Pick<KeyboardPlugin, 'addListener'> = Keyboard) {

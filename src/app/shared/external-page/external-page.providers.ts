@@ -1,14 +1,11 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { ExternalPage } from './external-page.phone';
-import { ExternalPageBrowser } from './external-page.browser';
+import { platformVariant } from '../../platform-variant';
 import { ExternalPageInterface } from './external-page';
+import { ExternalPageBrowser } from './external-page.browser';
+import { ExternalPage } from './external-page.phone';
 
-/** Device bindings of the shared page pieces: the phone variant inside the native shell, else the browser one. */
-export const SHARED_PROVIDERS: Provider[] = [
-  {
-    provide: ExternalPageInterface,
-    useFactory: (): ExternalPageInterface => (Capacitor.isNativePlatform() ? new ExternalPage() : new ExternalPageBrowser()),
-  },
+/** Pages outside the application: the phone's system browser inside the native shell, else a new tab. */
+export const EXTERNAL_PAGE_PROVIDERS: Provider[] = [
+  { provide: ExternalPageInterface, useFactory: platformVariant(() => new ExternalPage(), () => new ExternalPageBrowser()) },
 ];
