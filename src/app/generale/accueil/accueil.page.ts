@@ -10,7 +10,7 @@ import { ApiContratService } from '../../api/api-contrat.service';
 import { ApiSanteService } from '../../api/api-sante.service';
 import { BackendAnnoncesService } from '../../api/backend-annonces.service';
 import { EzoChronologieSinistreService } from '../../api/ezo-chronologie-sinistre.service';
-import { EzoListeSinistresService } from '../../api/ezo-liste-sinistres.service';
+import { BACK_END_CLAIMS_GATEWAY, EzoListeSinistresService } from '../../api/ezo-liste-sinistres.service';
 import type { Annonce } from '../../api/model/annonce';
 import type { Contrat } from '../../api/model/contrat';
 import type { SinistreItem } from '../../api/model/sinistre-item';
@@ -171,7 +171,7 @@ export class AccueilPage implements OnInit {
     if (FEATURE.ACCUEIL_AVEC_SINISTRES) {
       this.accueilAvecSinistres = true;
       this.loadingSinistre = true;
-      requests.sinistres = this.ezoListeSinistresService.getListeSinistres(null, null, NB_MOIS_SINISTRES).pipe(catchError(() => of([])));
+      requests.sinistres = this.ezoListeSinistresService.getListeSinistres(BACK_END_CLAIMS_GATEWAY, null, null, NB_MOIS_SINISTRES).pipe(catchError(() => of([])));
     }
     if (FEATURE.ACCUEIL_AVEC_ANNONCES) {
       this.accueilAvecAnnonces = true;
