@@ -30,7 +30,7 @@ const tokenExpiringIn = (seconds: number, name = 'old'): AccessToken => ({
 describe('HttpAuthInterceptor', () => {
   let http: HttpTestingController;
   let client: HttpClient;
-  let session: { accessToken: AccessToken | null; trackingData: null; user: null };
+  let session: { accessToken: AccessToken | null; trackingData: null; user: null; holdToken(answer: AccessToken): void };
   let network: Subject<boolean>;
   let published: string[];
   let toasts: string[];
@@ -43,7 +43,14 @@ describe('HttpAuthInterceptor', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
-    session = { accessToken: null, trackingData: null, user: null };
+    session = {
+      accessToken: null,
+      trackingData: null,
+      user: null,
+      holdToken(answer) {
+        this.accessToken = answer;
+      },
+    };
     network = new BehaviorSubject<boolean>(true);
     toasts = [];
     popups = [];

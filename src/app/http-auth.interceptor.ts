@@ -370,7 +370,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
       catchError((error: unknown) => fail(error)),
       switchMap((answer) => {
         if (!this.isRequestedAccessTokenValid(answer)) return fail(new Error('HttpAuthInterceptor: the token renewal answered without a token'));
-        this.session.accessToken = answer;
+        this.session.holdToken(answer);
         this.refreshTokenInProgress = false;
         this.accessTokenSubject.next(answer);
         return of(answer);

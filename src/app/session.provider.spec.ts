@@ -80,8 +80,8 @@ describe('SessionProvider', () => {
       ['the token answer has no refresh token', token(undefined), 0],
       ['no token is held', null, 0],
     ])('three events at once when %s: %i revocation, one popup, sign-in page as root', async (_case, accessToken, revocations) => {
-      session.user = user;
-      session.accessToken = accessToken;
+      session.beginSession(user);
+      if (accessToken) session.holdToken(accessToken);
 
       for (let i = 0; i < 3; i++) events.publish(HttpErrorEvent.REQUEST_ERROR_UNAUTHORIZED);
 
@@ -106,6 +106,7 @@ describe('SessionProvider', () => {
         cssClass: 'custom-popover',
         animated: false,
         backdropDismiss: false,
+        showBackdrop: true,
       });
     });
 
@@ -122,8 +123,8 @@ describe('SessionProvider', () => {
     });
 
     it('ends the session even when the revocation itself fails', () => {
-      session.user = user;
-      session.accessToken = token('rt-1');
+      session.beginSession(user);
+      session.holdToken(token('rt-1'));
       events.publish(HttpErrorEvent.REQUEST_ERROR_UNAUTHORIZED);
       http.expectOne(REVOKE_URL).flush('boom', { status: 500, statusText: 'Server Error' });
       expect(session.user).toBeNull();
@@ -133,15 +134,14 @@ describe('SessionProvider', () => {
 
   describe('what survives the end of a session', () => {
     const fillHandOver = () => {
-      session.user = user;
-      session.accessToken = token('rt-1');
-      session.contrats = [{ identifiant: 'C1' } as Contrat];
-      session.contrat = { identifiant: 'C1' } as Contrat;
-      session.garantiesSante = { code: 'OPTIQUE', garenties: { libelle: 'Verres', garanties: [] } };
-      session.praticienRecherche = { type: 'OPTICIEN', ville: 'RENNEVAL', cp: '02340' };
-      session.trackingData = { produits: 'SANTE' } as TrackingData;
-      session.avecSinistrePossible = true;
-      session.avecCtrtSantePossible = true;
+      session.beginSession(user);
+      session.holdToken(token('rt-1'));
+      session.setContrats([{ identifiant: 'C1' } as Contrat]);
+      session.chooseContrat({ identifiant: 'C1' } as Contrat);
+      session.handOverGarantiesSante({ code: 'OPTIQUE', garenties: { libelle: 'Verres', garanties: [] } });
+      session.handOverPraticienRecherche({ type: 'OPTICIEN', ville: 'RENNEVAL', cp: '02340' });
+      session.setTrackingData({ produits: 'SANTE' } as TrackingData);
+      session.setContractAccess({ avecSinistrePossible: true, avecCtrtSantePossible: true });
     };
     const handOver = () => ({
       contrats: session.contrats ?? null,
@@ -179,7 +179,7 @@ describe('SessionProvider', () => {
     });
 
     it('a sign-out without a token sends no revocation and shows no popup', () => {
-      session.user = user;
+      session.beginSession(user);
       session.disconnectUser();
       http.expectNone(REVOKE_URL);
       expect(popovers.controller.create).not.toHaveBeenCalled();
@@ -187,11 +187,55 @@ describe('SessionProvider', () => {
     });
   });
 
+  describe('what modules registered for the end of the session', () => {
+    const register = () => {
+      const resets = [vi.fn(), vi.fn()];
+      resets.forEach((reset) => session.onSessionEnd(reset));
+      return resets;
+    };
+
+    it.each([
+      ['a sign-out', () => session.disconnectUser()],
+      ['"HTTP-401"', () => events.publish(HttpErrorEvent.REQUEST_ERROR_UNAUTHORIZED)],
+      [
+        'thirty minutes without activity',
+        () => {
+          session.checkActiviter();
+          vi.advanceTimersByTime(THIRTY_MINUTES);
+        },
+      ],
+    ])('runs every registered reset once on %s', (_case, endSession) => {
+      vi.useFakeTimers();
+      const resets = register();
+      endSession();
+      resets.forEach((reset) => expect(reset).toHaveBeenCalledTimes(1));
+    });
+
+    it('a reset that throws does not keep the next one from running, nor the sign-in page from opening', () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      session.onSessionEnd(() => {
+        throw new Error('boom');
+      });
+      const [after] = register();
+      session.disconnectUser();
+      expect(after).toHaveBeenCalledTimes(1);
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+    });
+
+    it('a reset taken back no longer runs', () => {
+      const reset = vi.fn();
+      const takeBack = session.onSessionEnd(reset);
+      takeBack();
+      session.disconnectUser();
+      expect(reset).not.toHaveBeenCalled();
+    });
+  });
+
   describe('inactivity timer', () => {
     beforeEach(() => {
       vi.useFakeTimers();
       vi.setSystemTime(new Date('2026-03-02T09:00:00Z'));
-      session.user = user;
+      session.beginSession(user);
     });
 
     const ended = () => navigateRoot.mock.calls.length > 0 && popovers.controller.create.mock.calls.length > 0;

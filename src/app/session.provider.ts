@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import type { AccessToken } from './api/model/access-token';
 import type { Contrat } from './api/model/contrat';
@@ -8,57 +8,154 @@ import { TalvicService } from './api/talvic.service';
 import type { TrackingData } from './analytics/tracking-data';
 import { HttpEventsService } from './http-events.service';
 import type { GarantiesSante, PraticienRecherche } from './session-hand-over';
-import { PopupComponent } from './shared/popup/popup.component';
-import type { PopupParams } from './shared/popup/popup-params';
+import { SessionEndRegistry, type SessionReset } from './session-end.registry';
+import { PopupService } from './shared/popup/popup.service';
 
 /** Popup type shown when a session ends by itself (expired token, inactivity). */
 export const POPUP_SESSION_EXPIRED = 'sessionExpired';
 
 /**
  * The one session of the application, in memory only: the signed-in user, the token answer and what one page
- * leaves for the next. It also ends the session on sign-out, on "HTTP-401" and after 30 minutes without
- * navigation in the signed-in area.
+ * leaves for the next. Every change goes through one of its operations. It also ends the session on sign-out, on
+ * "HTTP-401" and after 30 minutes without navigation in the signed-in area, and then runs every reset that a
+ * module registered.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionProvider {
   readonly talvicService = inject(TalvicService);
   readonly event = inject(HttpEventsService);
   private readonly navController = inject(NavController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popups = inject(PopupService);
+  private readonly endRegistry = inject(SessionEndRegistry);
 
-  /** Absent before the first sign-in, null once the session is cleared. */
-  user?: Utilisateur | null;
-  /** The token answer exactly as received. */
-  accessToken?: AccessToken | null;
-  contrats?: Contrat[] | null;
-  /** The contract chosen for the contract detail. */
-  contrat?: Contrat | null;
-  garantiesSante?: GarantiesSante | null;
-  praticienRecherche?: PraticienRecherche | null;
-  trackingData?: TrackingData | null;
-  /** One contract is of family "SANTE" or "COLL_SANTE". */
-  avecCtrtSantePossible = false;
-  /** The claims shortcut is allowed. */
-  avecSinistrePossible = false;
-  /** A call-back request was accepted. */
-  tmpWSEtatRappel = false;
+  private _user?: Utilisateur | null;
+  private _accessToken?: AccessToken | null;
+  private _contrats?: Contrat[] | null;
+  private _contrat?: Contrat | null;
+  private _garantiesSante?: GarantiesSante | null;
+  private _praticienRecherche?: PraticienRecherche | null;
+  private _trackingData?: TrackingData | null;
+  private _avecCtrtSantePossible = false;
+  private _avecSinistrePossible = false;
+  private _tmpWSEtatRappel = false;
+  private _dateLastActioninApp: number | null = null;
+  private _monTimeout15Min: ReturnType<typeof setTimeout> | null = null;
 
-  /** When the inactivity timer was last armed (epoch milliseconds); null while no timer runs. */
-  dateLastActioninApp: number | null = null;
   /** The inactivity limit: 30 minutes, whatever the name says. */
   readonly delais15Minute = 1_800_000;
-  monTimeout15Min: ReturnType<typeof setTimeout> | null = null;
-  /** The session-expired popup from the moment its creation starts until it closes. */
-  popoverMsgSession15Min: Promise<HTMLIonPopoverElement> | null = null;
 
   constructor() {
     this.subscribeToHttpEvents();
   }
 
+  /** Absent before the first sign-in, null once the session is cleared. */
+  get user(): Utilisateur | null | undefined {
+    return this._user;
+  }
+  /** The token answer exactly as received. */
+  get accessToken(): AccessToken | null | undefined {
+    return this._accessToken;
+  }
+  get contrats(): Contrat[] | null | undefined {
+    return this._contrats;
+  }
+  /** The contract chosen for the contract detail. */
+  get contrat(): Contrat | null | undefined {
+    return this._contrat;
+  }
+  get garantiesSante(): GarantiesSante | null | undefined {
+    return this._garantiesSante;
+  }
+  get praticienRecherche(): PraticienRecherche | null | undefined {
+    return this._praticienRecherche;
+  }
+  get trackingData(): TrackingData | null | undefined {
+    return this._trackingData;
+  }
+  /** One contract is of family "SANTE" or "COLL_SANTE". */
+  get avecCtrtSantePossible(): boolean {
+    return this._avecCtrtSantePossible;
+  }
+  /** The claims shortcut is allowed. */
+  get avecSinistrePossible(): boolean {
+    return this._avecSinistrePossible;
+  }
+  /** A call-back request was accepted. */
+  get tmpWSEtatRappel(): boolean {
+    return this._tmpWSEtatRappel;
+  }
+  /** When the inactivity timer was last armed (epoch milliseconds); null while no timer runs. */
+  get dateLastActioninApp(): number | null {
+    return this._dateLastActioninApp;
+  }
+  get monTimeout15Min(): ReturnType<typeof setTimeout> | null {
+    return this._monTimeout15Min;
+  }
+  /** The session-expired popup is on screen or being created. */
+  get popoverMsgSession15Min(): boolean {
+    return this.popups.isOpen(POPUP_SESSION_EXPIRED);
+  }
+
+  /** Holds a token answer: from a sign-in, a biometric sign-in or a renewal. */
+  holdToken(answer: AccessToken): void {
+    this._accessToken = answer;
+  }
+
+  /** The signed-in user, once loaded with the held token. */
+  beginSession(user: Utilisateur): void {
+    this._user = user;
+  }
+
+  /** Forgets the user only: a sign-in that starts again keeps no user of the attempt before. */
+  forgetUser(): void {
+    this._user = null;
+  }
+
+  /** The customer's contracts, as the home page loaded them. */
+  setContrats(contrats: Contrat[] | null): void {
+    this._contrats = contrats;
+  }
+
+  /** The contract whose detail opens next. */
+  chooseContrat(contrat: Contrat | null): void {
+    this._contrat = contrat;
+  }
+
+  /** The guarantee group the health guarantees page shows next. */
+  handOverGarantiesSante(garanties: GarantiesSante | null): void {
+    this._garantiesSante = garanties;
+  }
+
+  /** The partner search the next search step continues. */
+  handOverPraticienRecherche(recherche: PraticienRecherche | null): void {
+    this._praticienRecherche = recherche;
+  }
+
+  /** The analytics profile of the signed-in customer. */
+  setTrackingData(trackingData: TrackingData | null): void {
+    this._trackingData = trackingData;
+  }
+
+  /** What the customer's contracts allow: the claims shortcut and the health services. */
+  setContractAccess(access: { avecSinistrePossible: boolean; avecCtrtSantePossible: boolean }): void {
+    this._avecSinistrePossible = access.avecSinistrePossible;
+    this._avecCtrtSantePossible = access.avecCtrtSantePossible;
+  }
+
+  /** A call-back request was accepted (or its state read again as accepted or not). */
+  recordCallBack(accepted: boolean): void {
+    this._tmpWSEtatRappel = accepted;
+  }
+
+  /** Adds what a module must forget when the session ends; the returned function takes it back. */
+  onSessionEnd(reset: SessionReset): () => void {
+    return this.endRegistry.register(reset);
+  }
+
   /** Forgets the user and the token; the hand-over fields stay. */
   clearSession(): void {
-    this.user = null;
-    this.accessToken = null;
+    this._user = null;
+    this._accessToken = null;
   }
 
   /** "/login" as the new root: the back history is dropped. */
@@ -66,47 +163,29 @@ export class SessionProvider {
     void this.navController.navigateRoot('/login');
   }
 
-  /** Ends the session: revokes the refresh token if one is held, clears everything, stops the timer, opens "/login". */
+  /**
+   * Ends the session: revokes the refresh token if one is held, clears everything, runs every registered reset,
+   * stops the timer, opens "/login".
+   */
   disconnectUser(): void {
     console.log('SessionProvider.disconnectUser ++');
-    const refreshToken = this.accessToken?.refresh_token;
+    const refreshToken = this._accessToken?.refresh_token;
     this.clearSession();
-    // On a shared phone the next customer must not inherit this one's contracts or profile.
+    // On a shared phone the next customer must not inherit this one's contracts, profile or claims.
     this.resetHandOver();
+    this.endRegistry.runAll();
     if (refreshToken) {
       // Fire and forget: the interceptor routes a failure like any other revocation failure.
       this.talvicService.deconnexion(refreshToken).subscribe({ error: () => undefined });
     }
     this.stopTimer();
-    this.dateLastActioninApp = null;
+    this._dateLastActioninApp = null;
     this.returnToLogin();
   }
 
-  /**
-   * Shows the session-expired popup unless one is already open or still being created: several requests
-   * failing together must give one popup.
-   */
+  /** Shows the session-expired popup unless one is already open: several requests failing together give one popup. */
   async presentDeconnexionMessage(): Promise<void> {
-    if (this.popoverMsgSession15Min) return;
-    const componentProps: PopupParams = { popupType: POPUP_SESSION_EXPIRED };
-    const opening = this.popoverController.create({
-      component: PopupComponent,
-      componentProps,
-      cssClass: 'custom-popover',
-      animated: false,
-      backdropDismiss: false,
-    });
-    this.popoverMsgSession15Min = opening;
-    try {
-      const popover = await opening;
-      void popover.onDidDismiss().then(() => {
-        if (this.popoverMsgSession15Min === opening) this.popoverMsgSession15Min = null;
-      });
-      await popover.present();
-    } catch (error) {
-      console.log('SessionProvider.presentDeconnexionMessage', error);
-      if (this.popoverMsgSession15Min === opening) this.popoverMsgSession15Min = null;
-    }
+    await this.popups.open({ popupType: POPUP_SESSION_EXPIRED });
   }
 
   forceReturnToLogin(): void {
@@ -121,12 +200,12 @@ export class SessionProvider {
 
   /** Records activity: re-arms the inactivity timer, or ends the session when the limit has passed meanwhile. */
   checkActiviter(): void {
-    if (this.dateLastActioninApp === null) {
+    if (this._dateLastActioninApp === null) {
       this.debuterComptageTimeOut();
       return;
     }
     // Timers stand still while the phone keeps the application in the background: the clock tells the truth.
-    const elapsed = Date.now() - this.dateLastActioninApp;
+    const elapsed = Date.now() - this._dateLastActioninApp;
     if (elapsed < this.delais15Minute) {
       this.debuterComptageTimeOut();
     } else {
@@ -137,28 +216,29 @@ export class SessionProvider {
   /** Arms the inactivity timer from now, replacing a running one. */
   debuterComptageTimeOut(): void {
     this.stopTimer();
-    this.dateLastActioninApp = Date.now();
-    this.monTimeout15Min = setTimeout(() => {
-      this.monTimeout15Min = null;
-      this.dateLastActioninApp = null;
+    this._dateLastActioninApp = Date.now();
+    this._monTimeout15Min = setTimeout(() => {
+      this._monTimeout15Min = null;
+      this._dateLastActioninApp = null;
       this.forceReturnToLogin();
     }, this.delais15Minute);
   }
 
   private stopTimer(): void {
-    if (this.monTimeout15Min !== null) {
-      clearTimeout(this.monTimeout15Min);
-      this.monTimeout15Min = null;
+    if (this._monTimeout15Min !== null) {
+      clearTimeout(this._monTimeout15Min);
+      this._monTimeout15Min = null;
     }
   }
 
   private resetHandOver(): void {
-    this.contrats = null;
-    this.contrat = null;
-    this.garantiesSante = null;
-    this.praticienRecherche = null;
-    this.trackingData = null;
-    this.avecSinistrePossible = false;
-    this.avecCtrtSantePossible = false;
+    this._contrats = null;
+    this._contrat = null;
+    this._garantiesSante = null;
+    this._praticienRecherche = null;
+    this._trackingData = null;
+    this._avecSinistrePossible = false;
+    this._avecCtrtSantePossible = false;
+    this._tmpWSEtatRappel = false;
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import type { DeviceCall } from '../device-call';
-import type { TagChange } from '../ezo-decla/tagging/tagging-store';
+import type { TagChange } from '../ezo-decla/widgets/tagging-store';
 import type { TaggingStoreEzoInterface } from './tagging-store-ezo';
 import { TaggingStoreEzo } from './tagging-store-ezo.phone';
 

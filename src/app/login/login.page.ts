@@ -397,7 +397,7 @@ export class LoginPage implements OnInit, OnDestroy {
   submit(): void {
     console.log('LoginPage.submit ++');
     this.pwdIsValid = false;
-    this.sessionProvider.user = null;
+    this.sessionProvider.forgetUser();
     const id = this.authForm.controls.username.value;
     const touchid = this.touchidVaribale;
     if (this.isIdGrc() && touchid.isAvailable && touchid.activeTouchID) {
@@ -444,7 +444,7 @@ export class LoginPage implements OnInit, OnDestroy {
             return;
           }
           const user = withSignInRules(reponse);
-          this.sessionProvider.user = user;
+          this.sessionProvider.beginSession(user);
           const id = user.idGrc;
           // Not awaited: nothing of the sign-in reads them back.
           void this.keyValueStorage.set(LocalStorage.active_idGrc, id);
@@ -499,7 +499,7 @@ export class LoginPage implements OnInit, OnDestroy {
       handled = true;
     }
     if (reponse.access_token) {
-      this.sessionProvider.accessToken = reponse;
+      this.sessionProvider.holdToken(reponse);
       this.goToHomePage();
       handled = true;
     }

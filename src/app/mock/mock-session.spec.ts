@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
@@ -9,6 +10,7 @@ import { TalvicService } from '../api/talvic.service';
 import { FEATURE } from '../constants/feature';
 import { SessionGuard } from '../session.guard';
 import { SessionProvider } from '../session.provider';
+import { PopupService } from '../shared/popup/popup.service';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { CONTRATS_MOCK, CONTRAT_COLLECTIF_SANTE_MOCK_ID } from './contrats.mock';
 import { UTILISATEUR_MOCK } from './utilisateur.mock';
@@ -18,7 +20,7 @@ const KEYS = ['7', '3', '0', '9', '1', '5', '2', '8', '6', '4'];
 const TOKEN: AccessToken = { access_token: 'header.payload.signature', token_type: 'Bearer', refresh_token: 'r'.repeat(48), expires_in: 300 };
 
 describe('SessionGuard in the mock build', () => {
-  let session: Partial<SessionProvider>;
+  let session: SessionProvider;
   let navigate: ReturnType<typeof vi.fn>;
   let talvic: { getClavier: ReturnType<typeof vi.fn>; getAccessToken: ReturnType<typeof vi.fn> };
   let guard: SessionGuard;
@@ -27,7 +29,6 @@ describe('SessionGuard in the mock build', () => {
 
   beforeEach(() => {
     Environment.BUILD_ENV = 'mock';
-    session = {};
     navigate = vi.fn(async () => true);
     talvic = {
       getClavier: vi.fn(() => of({ idNumpad: 'np-1', numpad: KEYS })),
@@ -38,11 +39,13 @@ describe('SessionGuard in the mock build', () => {
       // The session's popup must be compiled with its module for the guard's imports to build.
       imports: [SharedComponentsModule],
       providers: [
-        { provide: SessionProvider, useValue: session },
+        { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+        { provide: PopupService, useValue: { isOpen: () => false, open: vi.fn(async () => null) } },
         { provide: Router, useValue: { navigate } },
         { provide: TalvicService, useValue: talvic },
       ],
     });
+    session = TestBed.inject(SessionProvider);
     guard = TestBed.inject(SessionGuard);
   });
 
@@ -78,11 +81,11 @@ describe('SessionGuard in the mock build', () => {
     });
 
     it('keeps a token already held', async () => {
-      session.accessToken = { ...TOKEN, access_token: 'held' };
+      session.holdToken({ ...TOKEN, access_token: 'held' });
 
       await check('/tabs/accueil;autoLog=');
       expect(talvic.getClavier).not.toHaveBeenCalled();
-      expect(session.accessToken.access_token).toBe('held');
+      expect(session.accessToken?.access_token).toBe('held');
     });
 
     it.each([

@@ -23,11 +23,11 @@ const SWITCH_EZO = 'ACTIVATION_EZO_E_DECLARTION';
 export async function fillMockSession(url: string, injector: Injector): Promise<boolean> {
   const session = injector.get(SessionProvider);
   const user = structuredClone(UTILISATEUR_MOCK);
-  session.user = user;
-  session.trackingData = new TrackingData(user);
-  session.contrats = structuredClone([...CONTRATS_MOCK]);
+  session.beginSession(user);
+  session.setTrackingData(new TrackingData(user));
+  session.setContrats(structuredClone([...CONTRATS_MOCK]));
 
-  if (url.includes('praticien')) session.praticienRecherche = praticienRechercheMock(url, 'praticien');
+  if (url.includes('praticien')) session.handOverPraticienRecherche(praticienRechercheMock(url, 'praticien'));
 
   if (url.includes('ctrt')) {
     const contrat = injector.get(ContratBackStopConfig).getContratByID(findParamInURL(url, 'ctrt'));
@@ -36,7 +36,7 @@ export async function fillMockSession(url: string, injector: Injector): Promise<
       void injector.get(Router).navigate(['/login']);
       return false;
     }
-    session.contrat = contrat;
+    session.chooseContrat(contrat);
   }
 
   if (url.includes(SWITCH_EZO)) {
@@ -71,7 +71,7 @@ async function signInSampleCustomer(injector: Injector): Promise<void> {
     const positions = [...MOCK_SIGN_IN.password].map((digit) => numpad.indexOf(digit));
     if (positions.includes(-1)) throw new Error('clavier incomplet');
     const token = await firstValueFrom(talvic.getAccessToken('password', MOCK_SIGN_IN.username, positions.join(','), idNumpad));
-    if (token?.access_token && !token.error) session.accessToken = token;
+    if (token?.access_token && !token.error) session.holdToken(token);
   } catch (error) {
     const reason = typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
     console.log('fillMockSession : connexion du client exemple impossible', reason);

@@ -9,12 +9,12 @@ import type { MockInstance } from 'vitest';
 
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
-import { NotTransmittedGuard } from '../ezo-decla/guards/not-transmitted.guard';
-import { RepriseGuard } from '../ezo-decla/guards/reprise.guard';
-import { RequiredFieldGuard } from '../ezo-decla/guards/required-field.guard';
-import { TransmittedGuard } from '../ezo-decla/guards/transmitted.guard';
-import { DeclaInfoResolver } from '../ezo-decla/resolvers/decla-info.resolver';
-import { RepriseContratsResolver } from '../ezo-decla/resolvers/reprise-contrats.resolver';
+import { DeclaInfoResolver } from '../ezo-decla/decla-info.resolver';
+import { RepriseContratsResolver } from '../ezo-decla/habitation/contexte/reprise-contrats.resolver';
+import { NotTransmittedGuard } from '../ezo-decla/not-transmitted.guard';
+import { RepriseGuard } from '../ezo-decla/reprise.guard';
+import { RequiredFieldGuard } from '../ezo-decla/required-field.guard';
+import { TransmittedGuard } from '../ezo-decla/transmitted.guard';
 import { ListeSinistresResolver } from '../ezo-suivi/resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from '../ezo-suivi/resolvers/sinistre-detail.resolver';
 import { DownloadEdeclaInterface } from '../files/download-edecla';

@@ -34,7 +34,7 @@ describe('ContratsPage', () => {
   let open: ReturnType<typeof vi.fn>;
   let trackActionCTA: ReturnType<typeof vi.fn>;
   let trackStatePageLogged: ReturnType<typeof vi.fn>;
-  let session: { contrat?: Contrat | null };
+  let session: { contrat?: Contrat | null; chooseContrat(contrat: Contrat | null): void };
   let fixture: ComponentFixture<ContratsPage>;
 
   beforeEach(() => {
@@ -44,7 +44,11 @@ describe('ContratsPage', () => {
     open = vi.fn().mockResolvedValue(undefined);
     trackActionCTA = vi.fn();
     trackStatePageLogged = vi.fn();
-    session = {};
+    session = {
+      chooseContrat(contrat) {
+        this.contrat = contrat;
+      },
+    };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ContratsPageModule],
       providers: [

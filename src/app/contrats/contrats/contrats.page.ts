@@ -75,7 +75,7 @@ export class ContratsPage implements OnInit, OnDestroy {
   }
 
   nextDetailsContratPage(contrat: ContratListe): void {
-    this.session.contrat = contrat;
+    this.session.chooseContrat(contrat);
     void this.navCtrl.navigateForward('/tabs/contrats/details-contrat');
   }
 

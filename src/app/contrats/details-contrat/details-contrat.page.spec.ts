@@ -71,7 +71,7 @@ describe('DetailsContratPage', () => {
   let open: ReturnType<typeof vi.fn>;
   let trackStatePageLogged: ReturnType<typeof vi.fn>;
   let trackActionCTA: ReturnType<typeof vi.fn>;
-  let session: { user?: unknown; contrat?: Contrat | null; garantiesSante?: unknown; returnToLogin: ReturnType<typeof vi.fn> };
+  let session: { user?: unknown; contrat?: Contrat | null; garantiesSante?: unknown; returnToLogin: ReturnType<typeof vi.fn>; handOverGarantiesSante(g: unknown): void };
   let fixture: ComponentFixture<DetailsContratPage>;
 
   function ouvrir(courant: Contrat | null, user: unknown = { idGrc: '00000001', identite: 'M PAUL DURAND' }) {
@@ -82,7 +82,14 @@ describe('DetailsContratPage', () => {
     open = vi.fn().mockResolvedValue(undefined);
     trackStatePageLogged = vi.fn();
     trackActionCTA = vi.fn();
-    session = { user, contrat: courant, returnToLogin: vi.fn() };
+    session = {
+      user,
+      contrat: courant,
+      returnToLogin: vi.fn(),
+      handOverGarantiesSante(garanties) {
+        this.garantiesSante = garanties;
+      },
+    };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), DetailsContratPageModule],
       providers: [

@@ -156,7 +156,7 @@ export class DetailsContratPage implements OnInit, OnDestroy {
   }
 
   nextDetailsGarantieSantePage(groupe: GroupeGaranties, code: string): void {
-    this.session.garantiesSante = { garenties: groupe, code };
+    this.session.handOverGarantiesSante({ garenties: groupe, code });
     void this.navCtrl.navigateForward(ADRESSE_GARANTIES_SANTE);
   }
 

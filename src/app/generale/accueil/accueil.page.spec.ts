@@ -80,7 +80,7 @@ describe('AccueilPage', () => {
   let http: HttpTestingController;
   let fixture: ComponentFixture<AccueilPage>;
   let page: AccueilPage;
-  let session: { user: Utilisateur | null; contrats?: Contrat[] | null; trackingData?: unknown; avecCtrtSantePossible: boolean; avecSinistrePossible: boolean; checkActiviter: ReturnType<typeof vi.fn>; disconnectUser: ReturnType<typeof vi.fn> };
+  let session: { user: Utilisateur | null; contrats?: Contrat[] | null; trackingData?: unknown; avecCtrtSantePossible: boolean; avecSinistrePossible: boolean; checkActiviter: ReturnType<typeof vi.fn>; disconnectUser: ReturnType<typeof vi.fn> } & Pick<SessionProvider, 'setContrats' | 'setContractAccess' | 'setTrackingData'>;
   let stored: Map<string, string>;
   let analytics: Record<string, ReturnType<typeof vi.fn>>;
   let popover: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
@@ -97,6 +97,15 @@ describe('AccueilPage', () => {
       avecSinistrePossible: false,
       checkActiviter: vi.fn(),
       disconnectUser: vi.fn(),
+      setContrats(contrats) {
+        session.contrats = contrats;
+      },
+      setContractAccess(access) {
+        Object.assign(session, access);
+      },
+      setTrackingData(trackingData) {
+        session.trackingData = trackingData;
+      },
     };
     stored = new Map();
     analytics = { trackStatePageLogged: vi.fn(), trackActionCTA: vi.fn(), trackActionAnnonce: vi.fn() };

@@ -10,7 +10,7 @@ import { ApiContratService } from '../../api/api-contrat.service';
 import { ApiSanteService } from '../../api/api-sante.service';
 import { BackendAnnoncesService } from '../../api/backend-annonces.service';
 import { EzoChronologieSinistreService } from '../../api/ezo-chronologie-sinistre.service';
-import { EzoListeSinistresService } from '../../api/ezo-liste-sinistres.service';
+import { BACK_END_CLAIMS_GATEWAY, EzoListeSinistresService } from '../../api/ezo-liste-sinistres.service';
 import type { Annonce } from '../../api/model/annonce';
 import type { Contrat } from '../../api/model/contrat';
 import type { SinistreItem } from '../../api/model/sinistre-item';
@@ -171,7 +171,7 @@ export class AccueilPage implements OnInit {
     if (FEATURE.ACCUEIL_AVEC_SINISTRES) {
       this.accueilAvecSinistres = true;
       this.loadingSinistre = true;
-      requests.sinistres = this.ezoListeSinistresService.getListeSinistres(null, null, NB_MOIS_SINISTRES).pipe(catchError(() => of([])));
+      requests.sinistres = this.ezoListeSinistresService.getListeSinistres(BACK_END_CLAIMS_GATEWAY, null, null, NB_MOIS_SINISTRES).pipe(catchError(() => of([])));
     }
     if (FEATURE.ACCUEIL_AVEC_ANNONCES) {
       this.accueilAvecAnnonces = true;
@@ -200,7 +200,7 @@ export class AccueilPage implements OnInit {
       mesServicesAcces: FEATURE.ACCUEIL_MES_SERVICES_ACCES,
       codesProduitAvecSinistre: CODES_PRODUIT_AVEC_SINISTRE,
     });
-    this.session.contrats = a.contrats;
+    this.session.setContrats(a.contrats);
     this.avecContratsCollectifs = a.avecContratsCollectifs;
     this.avecSinistrePossible = a.avecSinistrePossible;
     this.avecCtrtSantePossible = a.avecCtrtSantePossible;
@@ -211,12 +211,11 @@ export class AccueilPage implements OnInit {
     this.leSaviezVous.reset(a.lstNumContrats);
     for (const sante of a.contratsSante) this.populateRemboursementSante(sante.identifiant, sante.libelle);
 
-    this.session.avecSinistrePossible = this.avecSinistrePossible;
-    this.session.avecCtrtSantePossible = this.avecCtrtSantePossible;
+    this.session.setContractAccess({ avecSinistrePossible: this.avecSinistrePossible, avecCtrtSantePossible: this.avecCtrtSantePossible });
     if (user) {
       void this.keyValueStorage.set(LocalStorage.client_ContratsCollectifs + user.idGrc, this.avecContratsCollectifs);
       void this.keyValueStorage.set(LocalStorage.client_CodesProduit + user.idGrc, JSON.stringify(this.codesProduit));
-      this.session.trackingData = new TrackingData(user, this.codesProduit.join(','), this.metier);
+      this.session.setTrackingData(new TrackingData(user, this.codesProduit.join(','), this.metier));
     }
     this.analyticsInterface.trackStatePageLogged(ACCUEIL_PAGE_NAME);
     this.chooseLeSaviezVous();

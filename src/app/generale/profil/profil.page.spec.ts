@@ -125,7 +125,8 @@ describe('ProfilPage', () => {
   };
   /** Creates the page for a signed-in user and answers its contacts request. */
   async function open(user: Utilisateur | null, contacts: ContactUtilisateur[] | 'fails' = []): Promise<void> {
-    session.user = user;
+    if (user) session.beginSession(user);
+    else session.forgetUser();
     fixture = TestBed.createComponent(ProfilPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -213,13 +214,13 @@ describe('ProfilPage', () => {
     });
 
     it("copies the address's postal code into the session's tracking profile, when there is one", async () => {
-      session.trackingData = new TrackingData(PERSONNE);
+      session.setTrackingData(new TrackingData(PERSONNE));
       await open(PERSONNE, [adresse('1 RUE A', '35000', 'RENNES', 'FR'), adresse('2 RUE B', '29200', 'BREST', 'FR')]);
-      expect(session.trackingData.postalCode).toBe('29200');
+      expect(session.trackingData?.postalCode).toBe('29200');
     });
 
     it('runs without a tracking profile in the session', async () => {
-      session.trackingData = null;
+      session.setTrackingData(null);
       await open(PERSONNE, [adresse('1 RUE A', '35000', 'RENNES', 'FR')]);
       expect([page.postalCode, session.trackingData]).toEqual(['35000', null]);
     });

@@ -281,7 +281,7 @@ export class BiometricSignIn {
     state.tokenExpired = false;
     // The token used is spent: the record must hold the new one before anything else can fail.
     void this.sauvegardeTokenTouchID(idGrc, false, answer.refresh_token);
-    this.sessionProvider.accessToken = answer;
+    this.sessionProvider.holdToken(answer);
     this.page.goToHomePage();
   }
 
@@ -346,7 +346,7 @@ export class BiometricSignIn {
       handled = true;
     }
     if (reponse.access_token) {
-      this.sessionProvider.accessToken = reponse;
+      this.sessionProvider.holdToken(reponse);
       // Not awaited: the sign-in goes on while the record is written.
       void this.sauvegardeTokenTouchID(idGrc, activation, reponse.refresh_token);
       this.page.goToHomePage();

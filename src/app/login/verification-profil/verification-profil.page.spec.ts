@@ -59,7 +59,7 @@ describe('VerificationProfilPage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     session = TestBed.inject(SessionProvider);
-    session.user = USER;
+    session.beginSession(USER);
   });
 
   afterEach(() => http.verify());
@@ -132,7 +132,7 @@ describe('VerificationProfilPage', () => {
       ['a legal person with neither', false, [], ''],
       ['the first of two personal addresses', true, [perso('un@example.com'), perso('deux@example.com')], 'un@example.com'],
     ])('%s: %j', (_case, personnePhysique, contacts, expected) => {
-      session.user = { ...USER, personnePhysique };
+      session.beginSession({ ...USER, personnePhysique });
       open();
       answer(false, contacts);
       expect(form().controls.email.value).toBe(expected);

@@ -87,7 +87,7 @@ export class VerificationProfilPage implements OnInit {
         error: () => void this.loadingService.dismiss(),
       });
     const user = this.sessionProvider.user;
-    if (user) this.sessionProvider.trackingData = new TrackingData(user);
+    if (user) this.sessionProvider.setTrackingData(new TrackingData(user));
     this.analyticsInterface.trackStatePageLogged(VerificationProfilTexts.ANALYTICS_POPUP);
   }
 
