@@ -9,14 +9,7 @@ import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type Loc
 export class LocationDiagnosticBrowser extends LocationDiagnosticInterface {
   readonly calls: DeviceCall<LocationDiagnosticInterface>[] = [];
 
-  readonly permissionStatus: LocationPermissionStatus;
-
-  constructor() {
-    super();
-    // Assigned here rather than as a field initialiser: the test runner's module transform copies a bare
-    // imported name used as a field value too early, before the importing chunk has initialised it.
-    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
-  }
+  readonly permissionStatus: LocationPermissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
 
   getLocationAuthorizationStatus(): Promise<string> {
     this.calls.push(['getLocationAuthorizationStatus']);
