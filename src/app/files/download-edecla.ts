@@ -1,4 +1,4 @@
-import type { DownloadNative } from '../ezo-decla/config/download-native';
+import type { DownloadNative } from '../ezo-decla/download-native';
 
 /** The claims-declaration module's download service. */
 export abstract class DownloadEdeclaInterface implements DownloadNative {

@@ -8,7 +8,7 @@ export class SoftKeyboardPhone extends SoftKeyboardInterface {
     try {
       await Keyboard.hide();
     } catch (error) {
-      console.error('error', error);
+      console.error('SoftKeyboardPhone.hide', error);
     }
   }
 }

@@ -27,7 +27,7 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
     try {
       this.store().setItem(key, value);
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageBrowser.set', error);
     }
   }
 
@@ -36,7 +36,7 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
     try {
       this.store().removeItem(key);
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageBrowser.remove', error);
     }
   }
 
@@ -61,7 +61,7 @@ export class KeyValueStorageBrowser extends KeyValueStorageInterface {
       }
       for (const key of keys) store.removeItem(key);
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageBrowser.clear', error);
     }
   }
 }

@@ -63,7 +63,7 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
         try {
           await (await this.createStorage()).remove(key);
         } catch (error) {
-          console.error('error', error);
+          console.error('KeyValueStorageSecure.secureOnly', error);
         }
       },
     };
@@ -96,7 +96,7 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
     try {
       await (await this.createStorage()).set(key, value);
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageSecure.setSecure', error);
     }
   }
 
@@ -112,20 +112,20 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
   private removeSecure(key: string): void {
     this.createStorage()
       .then((store) => store.remove(key))
-      .catch((error: unknown) => console.error('error', error));
+      .catch((error: unknown) => console.error('KeyValueStorageSecure.removeSecure', error));
   }
 
   private async clearSecure(): Promise<void> {
     try {
       await (await this.createStorage()).clear();
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageSecure.clearSecure', error);
     }
   }
 
   /** Handed over without waiting for the write. */
   private setNotSecure(key: string, value: string): void {
-    this.plain.set({ key, value }).catch((error: unknown) => console.error('error', error));
+    this.plain.set({ key, value }).catch((error: unknown) => console.error('KeyValueStorageSecure.setNotSecure', error));
   }
 
   private async getNotSecure(key: string): Promise<string | null> {
@@ -137,7 +137,7 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
   }
 
   private removeNotSecure(key: string): void {
-    this.plain.remove({ key }).catch((error: unknown) => console.error('error', error));
+    this.plain.remove({ key }).catch((error: unknown) => console.error('KeyValueStorageSecure.removeNotSecure', error));
   }
 
   private async clearNotSecure(): Promise<void> {
@@ -145,7 +145,7 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
       const { keys } = await this.plain.keys();
       await Promise.all(keys.filter((k) => !isPlainStoreOnly(k)).map((key) => this.plain.remove({ key })));
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageSecure.clearNotSecure', error);
     }
   }
 
@@ -158,7 +158,7 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
       if (keys.length === 0) return;
       store = await this.createStorage();
     } catch (error) {
-      console.error('error', error);
+      console.error('KeyValueStorageSecure.movePlainValuesToSecure', error);
       return;
     }
     for (const key of keys) {
@@ -167,7 +167,7 @@ export class KeyValueStorageSecure extends KeyValueStorageInterface {
         if (value !== null && value !== undefined) await store.set(key, value);
         await this.plain.remove({ key });
       } catch (error) {
-        console.error('error', error);
+        console.error('KeyValueStorageSecure.movePlainValuesToSecure', error);
       }
     }
   }

@@ -102,7 +102,7 @@ describe('KeyValueStorageSecure: choice of store', () => {
     expect(secure.data.get('k')).toBe('before');
     expect(plain.data.has('k')).toBe(false);
     expect(await storage.get('k')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('KeyValueStorageSecure.setSecure', expect.any(Error));
   });
 
   it.each([true, false])('screen lock %s: absent keys read as null and remove silently', async (screenLock) => {
