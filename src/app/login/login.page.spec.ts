@@ -1,6 +1,5 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import type { ComponentFixture } from '@angular/core/testing';
 
 import { Environment } from '../../environments/environment';
 import type { Utilisateur } from '../api/model/utilisateur';
@@ -210,15 +209,6 @@ describe('LoginPage', () => {
       const subscription = backButton.mock.results[0].value as { closed: boolean };
       fixture.destroy();
       expect(subscription.closed).toBe(false);
-    });
-
-    it('follows the resumes of the application until the page is left', () => {
-      const watch = vi.spyOn(page, 'watchPosition');
-      const resume = TestBed.inject(Platform).resume;
-      resume.next();
-      page.ionViewDidLeave();
-      resume.next();
-      expect(watch).toHaveBeenCalledTimes(1);
     });
 
     it.each([

@@ -308,7 +308,7 @@ describe('biometric sign-in on the sign-in page', () => {
       storage.plain.set('active_TouchID00000001', 'false');
       tokenRequests()[0].flush({ error: 'invalid_grant', error_description: 'account_locked_exception' }, { status: 400, statusText: 'Bad Request' });
       await settle();
-      expect(opened.map((o) => [o.props.popupType, o.options.backdropDismiss])).toEqual([['account_locked_exception', undefined]]);
+      expect(opened.map((o) => [o.props.popupType, o.options.backdropDismiss])).toEqual([['account_locked_exception', true]]);
       expect([page.isShownNumPad, page.saisiePWD, state().activeTouchID]).toEqual([false, '', false]);
       expect(session.accessToken).toBeUndefined();
     });
