@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { TagChange } from '../ezo-decla/tagging/tagging-store';
+import type { TagChange } from '../ezo-decla/widgets/tagging-store';
 import { TaggingStoreEzo } from './tagging-store-ezo';
 
 /** The claims modules' tagging bridge in a desktop browser: says which events it leaves out. */

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import type { TagChange } from '../ezo-decla/tagging/tagging-store';
+import type { TagChange } from '../ezo-decla/widgets/tagging-store';
 import { SessionProvider } from '../session.provider';
 import { AnalyticsInterface } from './analytics.interface';
 import { cleanLabelle } from './clean-labelle';

@@ -1,13 +1,25 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { ApiBaseService, type ApiCallOptions, type ApiObserve, type ApiResult } from './api-base.service';
+import { Environment } from '../../environments/environment';
+import { ApiBaseService, requireParameters, type ApiCallOptions, type ApiObserve, type ApiResult } from './api-base.service';
 import type { SinistreItem } from './model/sinistre-item';
 
-/** The signed-in customer's claims list. */
+/** The claims gateway that the back end serves under its own address: the one the home page asks. */
+export const BACK_END_CLAIMS_GATEWAY = Environment.BASE_URL + '/api/ezo';
+
+/**
+ * The signed-in customer's claims list, the one client of it: the home page asks the back end's own gateway with
+ * its query, the tracking module the gateway it is configured with.
+ */
 @Injectable({ providedIn: 'root' })
 export class EzoListeSinistresService extends ApiBaseService {
+  // Each caller names its gateway's whole address.
+  override basePath = '';
+
+  /** `gateway`: the gateway's address, ending "api/ezo"; parameters without a value are left out of the query. */
   getListeSinistres<O extends ApiObserve = 'body'>(
+    gateway: string,
     idPersonne?: string | null,
     limitSize?: number | null,
     nbMonths?: number | null,
@@ -17,7 +29,8 @@ export class EzoListeSinistresService extends ApiBaseService {
     observe?: O,
     reportProgress = false,
   ): Observable<ApiResult<SinistreItem[], O>> {
-    return this.sendRequest<SinistreItem[], O>('GET', '/api/ezo/liste-sinistre/sinistres', {
+    requireParameters('getListeSinistres', { gateway });
+    return this.sendRequest<SinistreItem[], O>('GET', gateway + '/liste-sinistre/sinistres', {
       query: [
         ['idPersonne', idPersonne],
         ['limitSize', limitSize],

@@ -8,7 +8,7 @@ import { ApiCommunesService } from './api-communes.service';
 import { ApiPartenairesSanteService } from './api-partenaires-sante.service';
 import { ApiSanteService } from './api-sante.service';
 import { EzoChronologieSinistreService } from './ezo-chronologie-sinistre.service';
-import { EzoListeSinistresService } from './ezo-liste-sinistres.service';
+import { BACK_END_CLAIMS_GATEWAY, EzoListeSinistresService } from './ezo-liste-sinistres.service';
 
 const BASE = Environment.BASE_URL;
 const NUL = null as unknown as string;
@@ -61,10 +61,10 @@ describe('health, towns, partners and claims clients', () => {
       '/api/v2/sante/partenaires?cp=02340&lat=49.7&lng=4.1&nom=Du%20Pont&type=DENTISTES&ville=SAINT-%C3%89LOI',
     ],
     ['partner whose identifier holds "+"', () => svc(ApiPartenairesSanteService).getDetailPartenaire('OPT+75-001'), '/api/v2/sante/partenaires/OPT%2B75-001'],
-    ['claims of the last 18 months', () => svc(EzoListeSinistresService).getListeSinistres(null, null, 18), '/api/ezo/liste-sinistre/sinistres?nbMonths=18'],
+    ['claims of the last 18 months', () => svc(EzoListeSinistresService).getListeSinistres(BACK_END_CLAIMS_GATEWAY, null, null, 18), '/api/ezo/liste-sinistre/sinistres?nbMonths=18'],
     [
       'claims with every parameter',
-      () => svc(EzoListeSinistresService).getListeSinistres('00000001', 5, 18, '12345678 0001', true),
+      () => svc(EzoListeSinistresService).getListeSinistres(BACK_END_CLAIMS_GATEWAY, '00000001', 5, 18, '12345678 0001', true),
       '/api/ezo/liste-sinistre/sinistres?idPersonne=00000001&limitSize=5&nbMonths=18&numeroContrat=12345678%200001&perimetreEZO=true',
     ],
     [
@@ -86,6 +86,7 @@ describe('health, towns, partners and claims clients', () => {
     ['idRemboursement', () => svc(ApiSanteService).getRemboursementsDetails('12345678901', NUL)],
     ['numeroContrat', () => svc(ApiSanteService).getRemboursements(NUL)],
     ['numeroSouscripteur', () => svc(EzoChronologieSinistreService).getChronosin('004977', '2017', NUL)],
+    ['gateway', () => svc(EzoListeSinistresService).getListeSinistres(NUL)],
   ])('a missing %s raises before anything is sent', (parameter, call) => {
     expect(call).toThrow(new RegExp(`^Required parameter ${parameter} was null or undefined when calling \\w+\\.$`));
     http.expectNone(() => true);

@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { UrlSegment } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
-import type { DeclaConfig } from './config/decla-config';
-import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, IS_TIV_DECLA, TAGGING_STORE, TIV_SERVICE, URL_CONFIG } from './config/decla-tokens';
+import type { DeclaConfig } from './decla-config';
+import { DeclaDownloadService } from './decla-download.service';
+import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, IS_TIV_DECLA, TAGGING_STORE, TIV_SERVICE, URL_CONFIG } from './decla-tokens';
 import { DeclaModule } from './decla.module';
-import { repriseIdMatcher } from './routing/reprise-id.matcher';
-import { DeclaDownloadService } from './services/decla-download.service';
-import { NoopTaggingStore } from './services/noop-tagging-store';
-import { TivService } from './services/tiv.service';
+import { repriseIdMatcher } from './reprise-id.matcher';
+import { TivService } from './tiv.service';
+import { NoopTaggingStore } from './widgets/noop-tagging-store';
 
 @Injectable()
 class HostTaggingStore {

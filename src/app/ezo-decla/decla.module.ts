@@ -13,18 +13,15 @@ import { AutoStepGuard } from './auto/guards/auto-step.guard';
 import { DeclaAutoNonValideeGuard } from './auto/guards/decla-auto-non-validee.guard';
 import { DeclaAutoService } from './auto/services/decla-auto.service';
 import { DeclarationAutoGlobalFormService } from './auto/services/declaration-auto-global-form.service';
-import { ChoixAutoDabComponent } from './components/choix-auto-dab/choix-auto-dab.component';
-import { DeclaClientContainerComponent } from './components/decla-client-container/decla-client-container.component';
-import { DeclaClientComponent } from './components/decla-client/decla-client.component';
-import { EtapeCirconstancesComponent } from './components/etape-circonstances/etape-circonstances.component';
-import { EtapeContexteComponent } from './components/etape-contexte/etape-contexte.component';
-import { EtapeDommagesComponent } from './components/etape-dommages/etape-dommages.component';
-import { EtapePiecesJointesComponent } from './components/etape-pieces-jointes/etape-pieces-jointes.component';
-import { EtapeSuccesComponent } from './components/etape-succes/etape-succes.component';
-import { EtapeValidationComponent } from './components/etape-validation/etape-validation.component';
-import { IndispoComponent } from './components/indispo/indispo.component';
-import { ListingDeclasComponent } from './components/listing-declas/listing-declas.component';
-import type { DeclaConfig } from './config/decla-config';
+import { CaisseService } from './caisse.service';
+import { ChoixAutoDabComponent } from './choix/choix-auto-dab.component';
+import { IndispoComponent } from './choix/indispo.component';
+import { CountryService } from './country.service';
+import { DeclaClientContainerComponent } from './decla-client-container.component';
+import type { DeclaConfig } from './decla-config';
+import { DeclaDownloadService } from './decla-download.service';
+import { DeclaGeneralService } from './decla-general.service';
+import { DeclaInfoResolver } from './decla-info.resolver';
 import {
   DIRECTPATH_CONFIG,
   DONWLOAD_NATIVE,
@@ -34,24 +31,27 @@ import {
   TIV_SERVICE,
   URL_CONFIG,
   URL_DURO_COORDS,
-} from './config/decla-tokens';
-import { NotTransmittedGuard } from './guards/not-transmitted.guard';
-import { RepriseGuard } from './guards/reprise.guard';
-import { RequiredFieldGuard } from './guards/required-field.guard';
-import { TransmittedGuard } from './guards/transmitted.guard';
-import { DeclaInfoResolver } from './resolvers/decla-info.resolver';
-import { RepriseContratsResolver } from './resolvers/reprise-contrats.resolver';
-import { CaisseService } from './services/caisse.service';
-import { ContratService } from './services/contrat.service';
-import { CountryService } from './services/country.service';
-import { DeclaDownloadService } from './services/decla-download.service';
-import { DeclaGeneralService } from './services/decla-general.service';
-import { DeclaService } from './services/decla.service';
-import { DeclarationService } from './services/declaration.service';
-import { NoopTaggingStore } from './services/noop-tagging-store';
-import { RepriseService } from './services/reprise.service';
-import { SauvegardeService } from './services/sauvegarde.service';
-import { TivService } from './services/tiv.service';
+} from './decla-tokens';
+import { DeclaService } from './decla.service';
+import { DeclarationService } from './declaration.service';
+import { EtapeCirconstancesComponent } from './habitation/circonstances/etape-circonstances.component';
+import { ContratService } from './habitation/contexte/contrat.service';
+import { EtapeContexteComponent } from './habitation/contexte/etape-contexte.component';
+import { RepriseContratsResolver } from './habitation/contexte/reprise-contrats.resolver';
+import { DeclaClientComponent } from './habitation/decla-client.component';
+import { EtapePiecesJointesComponent } from './habitation/documents/etape-pieces-jointes.component';
+import { EtapeDommagesComponent } from './habitation/dommages/etape-dommages.component';
+import { ListingDeclasComponent } from './habitation/listing/listing-declas.component';
+import { EtapeSuccesComponent } from './habitation/succes/etape-succes.component';
+import { EtapeValidationComponent } from './habitation/validation/etape-validation.component';
+import { NotTransmittedGuard } from './not-transmitted.guard';
+import { RepriseGuard } from './reprise.guard';
+import { RepriseService } from './reprise.service';
+import { RequiredFieldGuard } from './required-field.guard';
+import { SauvegardeService } from './sauvegarde.service';
+import { TivService } from './tiv.service';
+import { TransmittedGuard } from './transmitted.guard';
+import { NoopTaggingStore } from './widgets/noop-tagging-store';
 
 /** The declaration module's services, guards and resolvers (besides its tokens), one instance each. */
 export const DECLA_SERVICES: Provider[] = [

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
 import type { SuiviConfig } from './config/suivi-config';
 import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, SHOW_LIST_DECLA, SHOW_LIST_DECLA_EN_INSTANCE, TAGGING_STORE, URL_CONFIG, URL_EDECLA } from './config/suivi-tokens';
-import { NoopTaggingStore } from './services/noop-tagging-store';
 import { SuiviDownloadService } from './services/suivi-download.service';
 import { SuiviModule } from './suivi.module';
 

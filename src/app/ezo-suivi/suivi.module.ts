@@ -3,6 +3,7 @@ import { NgModule, type ModuleWithProviders, type Provider } from '@angular/core
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
 import { ChronologieSinistreService } from './api/chronologie-sinistre.service';
 import { DocumentClientService } from './api/document-client.service';
 import { GeneralService } from './api/general.service';
@@ -24,7 +25,6 @@ import {
 } from './config/suivi-tokens';
 import { ListeSinistresResolver } from './resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from './resolvers/sinistre-detail.resolver';
-import { NoopTaggingStore } from './services/noop-tagging-store';
 import { SuiviDownloadService } from './services/suivi-download.service';
 import { SuiviService } from './services/suivi.service';
 

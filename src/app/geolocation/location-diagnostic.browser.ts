@@ -6,14 +6,7 @@ import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type Loc
  * (the position flow then shows its popover); only `isLocationEnabled` tries a real fix.
  */
 export class LocationDiagnosticBrowser extends LocationDiagnosticInterface {
-  readonly permissionStatus: LocationPermissionStatus;
-
-  constructor() {
-    super();
-    // Assigned here rather than as a field initialiser: the test runner's module transform copies a bare
-    // imported name used as a field value too early, before the importing chunk has initialised it.
-    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
-  }
+  readonly permissionStatus: LocationPermissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
 
   getLocationAuthorizationStatus(): Promise<string> {
     return Promise.reject(new Error('Diagnostic de localisation indisponible dans un navigateur'));

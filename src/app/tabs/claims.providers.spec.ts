@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { Environment } from '../../environments/environment';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
-import * as decla from '../ezo-decla/config/decla-tokens';
-import { DeclaService } from '../ezo-decla/services/decla.service';
-import { TivService } from '../ezo-decla/services/tiv.service';
+import * as decla from '../ezo-decla/decla-tokens';
+import { DeclaService } from '../ezo-decla/decla.service';
+import { TivService } from '../ezo-decla/tiv.service';
 import * as suivi from '../ezo-suivi/config/suivi-tokens';
 import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';

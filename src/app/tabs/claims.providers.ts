@@ -11,9 +11,9 @@ import {
   TIV_SERVICE,
   URL_CONFIG as DECLA_URL_CONFIG,
   URL_DURO_COORDS,
-} from '../ezo-decla/config/decla-tokens';
+} from '../ezo-decla/decla-tokens';
 import { DECLA_AUTO_SERVICES, DECLA_SERVICES } from '../ezo-decla/decla.module';
-import { TivService } from '../ezo-decla/services/tiv.service';
+import { TivService } from '../ezo-decla/tiv.service';
 import {
   DIRECTPATH_CONFIG as SUIVI_DIRECTPATH_CONFIG,
   DONWLOAD_NATIVE as SUIVI_DONWLOAD_NATIVE,

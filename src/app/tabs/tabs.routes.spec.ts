@@ -4,12 +4,12 @@ import { of } from 'rxjs';
 
 import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
 import { DeclaAutoNonValideeGuard } from '../ezo-decla/auto/guards/decla-auto-non-validee.guard';
-import { NotTransmittedGuard } from '../ezo-decla/guards/not-transmitted.guard';
-import { RepriseGuard } from '../ezo-decla/guards/reprise.guard';
-import { RequiredFieldGuard } from '../ezo-decla/guards/required-field.guard';
-import { TransmittedGuard } from '../ezo-decla/guards/transmitted.guard';
-import { DeclaInfoResolver } from '../ezo-decla/resolvers/decla-info.resolver';
-import { RepriseContratsResolver } from '../ezo-decla/resolvers/reprise-contrats.resolver';
+import { DeclaInfoResolver } from '../ezo-decla/decla-info.resolver';
+import { RepriseContratsResolver } from '../ezo-decla/habitation/contexte/reprise-contrats.resolver';
+import { NotTransmittedGuard } from '../ezo-decla/not-transmitted.guard';
+import { RepriseGuard } from '../ezo-decla/reprise.guard';
+import { RequiredFieldGuard } from '../ezo-decla/required-field.guard';
+import { TransmittedGuard } from '../ezo-decla/transmitted.guard';
 import { ListeSinistresResolver } from '../ezo-suivi/resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from '../ezo-suivi/resolvers/sinistre-detail.resolver';
 import { SessionGuard } from '../session.guard';

@@ -1,39 +1,12 @@
-import type { Type } from '@angular/core';
 import type { Route, Routes } from '@angular/router';
 
-import { AutoClientComponent } from '../ezo-decla/auto/components/auto-client/auto-client.component';
-import { AutoEtapeCirconstancesComponent } from '../ezo-decla/auto/components/auto-etape-circonstances/auto-etape-circonstances.component';
-import { AutoEtapeContexteComponent } from '../ezo-decla/auto/components/auto-etape-contexte/auto-etape-contexte.component';
-import { AutoEtapeDommagesComponent } from '../ezo-decla/auto/components/auto-etape-dommages/auto-etape-dommages.component';
-import { AutoEtapePiecesJointesComponent } from '../ezo-decla/auto/components/auto-etape-pieces-jointes/auto-etape-pieces-jointes.component';
-import { AutoEtapeValidationComponent } from '../ezo-decla/auto/components/auto-etape-validation/auto-etape-validation.component';
-import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
-import { DeclaAutoNonValideeGuard } from '../ezo-decla/auto/guards/decla-auto-non-validee.guard';
-import { ChoixAutoDabComponent } from '../ezo-decla/components/choix-auto-dab/choix-auto-dab.component';
-import { DeclaClientContainerComponent } from '../ezo-decla/components/decla-client-container/decla-client-container.component';
-import { DeclaClientComponent } from '../ezo-decla/components/decla-client/decla-client.component';
-import { EtapeCirconstancesComponent } from '../ezo-decla/components/etape-circonstances/etape-circonstances.component';
-import { EtapeContexteComponent } from '../ezo-decla/components/etape-contexte/etape-contexte.component';
-import { EtapeDommagesComponent } from '../ezo-decla/components/etape-dommages/etape-dommages.component';
-import { EtapePiecesJointesComponent } from '../ezo-decla/components/etape-pieces-jointes/etape-pieces-jointes.component';
-import { EtapeSuccesComponent } from '../ezo-decla/components/etape-succes/etape-succes.component';
-import { EtapeValidationComponent } from '../ezo-decla/components/etape-validation/etape-validation.component';
-import { IndispoComponent } from '../ezo-decla/components/indispo/indispo.component';
-import { ListingDeclasComponent } from '../ezo-decla/components/listing-declas/listing-declas.component';
-import { NotTransmittedGuard } from '../ezo-decla/guards/not-transmitted.guard';
-import { RepriseGuard } from '../ezo-decla/guards/reprise.guard';
-import { RequiredFieldGuard } from '../ezo-decla/guards/required-field.guard';
-import { TransmittedGuard } from '../ezo-decla/guards/transmitted.guard';
-import { DeclaInfoResolver } from '../ezo-decla/resolvers/decla-info.resolver';
-import { RepriseContratsResolver } from '../ezo-decla/resolvers/reprise-contrats.resolver';
-import { repriseIdMatcher } from '../ezo-decla/routing/reprise-id.matcher';
+import { declaRoute } from '../ezo-decla/decla.routes';
 import { ListeSinistresComponent } from '../ezo-suivi/components/liste-sinistres/liste-sinistres.component';
 import { SinistreDetailComponent } from '../ezo-suivi/components/sinistre-detail/sinistre-detail.component';
 import { ListeSinistresResolver } from '../ezo-suivi/resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from '../ezo-suivi/resolvers/sinistre-detail.resolver';
 import { SessionGuard } from '../session.guard';
 import { TabsPage } from './tabs.page';
-import { segmentWithTrailingSlash } from './trailing-slash.matcher';
 
 // Page modules, loaded on first use. A route whose path begins other routes' paths matches whole, so that
 // opening a deeper page does not load the shallower one's module first.
@@ -78,99 +51,6 @@ const praticiens = (prefix: string): Routes => [
   { path: prefix + 'step4-map-liste', loadChildren: PAGE_MODULES.step4MapListe },
 ];
 
-type Guards = NonNullable<Route['canActivate']>;
-
-/**
- * The steps after the first, each with the confirmation flag that the step before it sets and that the step's
- * guard reads on entry: a step opens only once the previous one has been confirmed.
- */
-const FOLLOWING_STEPS = [
-  ['circonstances', 'confirmedContexte'],
-  ['dommages', 'confirmedCirconstances'],
-  ['documents', 'confirmedDommages'],
-  ['validation', 'confirmedDocuments'],
-] as const;
-
-type ClaimStep = 'contexte' | (typeof FOLLOWING_STEPS)[number][0];
-
-/** The five steps of a claim, the bare address opening the first; each step's guards run in the order given. */
-function claimSteps(screens: Readonly<Record<ClaimStep, Type<unknown>>>, firstGuards: Guards, followingGuards: Guards): Routes {
-  return [
-    { path: '', redirectTo: 'contexte', pathMatch: 'full' },
-    { path: 'contexte', component: screens.contexte, canActivate: firstGuards },
-    ...FOLLOWING_STEPS.map(([path, requiredField]): Route => ({
-      path,
-      component: screens[path],
-      canActivate: followingGuards,
-      data: { requiredField },
-    })),
-  ];
-}
-
-/** The steps of a property claim, identical for a new and a resumed claim. */
-const propertySteps: Routes = [
-  ...claimSteps(
-    {
-      contexte: EtapeContexteComponent,
-      circonstances: EtapeCirconstancesComponent,
-      dommages: EtapeDommagesComponent,
-      documents: EtapePiecesJointesComponent,
-      validation: EtapeValidationComponent,
-    },
-    [NotTransmittedGuard],
-    [NotTransmittedGuard, RequiredFieldGuard],
-  ),
-  { path: 'succes', component: EtapeSuccesComponent, canActivate: [TransmittedGuard] },
-  { path: 'listing', component: ListingDeclasComponent },
-];
-
-/** The steps of a car claim; there is one car claim per run, so no address names it. */
-const carSteps: Routes = claimSteps(
-  {
-    contexte: AutoEtapeContexteComponent,
-    circonstances: AutoEtapeCirconstancesComponent,
-    dommages: AutoEtapeDommagesComponent,
-    documents: AutoEtapePiecesJointesComponent,
-    validation: AutoEtapeValidationComponent,
-  },
-  [DeclaAutoNonValideeGuard],
-  [AutoStepGuard, DeclaAutoNonValideeGuard],
-);
-
-/**
- * The claims declaration: its entry resolver decides once, on entry from outside, whether the online
- * declaration is open; the container then shows its screens or sends the customer to "indispo", which sits
- * beside it so that the container cannot send there again.
- */
-const declaration: Route = {
-  path: 'accueil/mes-services/declarations/declaration',
-  resolve: { info: DeclaInfoResolver },
-  children: [
-    {
-      path: '',
-      component: DeclaClientContainerComponent,
-      children: [
-        {
-          path: 'habitation',
-          children: [
-            { path: '', component: DeclaClientComponent, children: propertySteps },
-            {
-              matcher: repriseIdMatcher,
-              component: DeclaClientComponent,
-              canActivate: [RepriseGuard],
-              resolve: { reprise: RepriseContratsResolver },
-              children: propertySteps,
-            },
-          ],
-        },
-        { matcher: segmentWithTrailingSlash('choix'), component: ChoixAutoDabComponent },
-        { path: 'auto', component: AutoClientComponent, children: carSteps },
-      ],
-    },
-    { path: 'indispo', component: IndispoComponent },
-  ],
-};
-
 /** Every address of the signed-in area, below `/tabs`. */
 export const tabsRoutes: Routes = [
   {
@@ -188,7 +68,7 @@ export const tabsRoutes: Routes = [
       { path: 'accueil/mes-services/attestations', loadChildren: PAGE_MODULES.attestations },
       ...listeRemboursements('accueil/mes-services/'),
       sinistre('accueil/mes-services/'),
-      declaration,
+      declaRoute('accueil/mes-services/declarations/declaration'),
       ...praticiens('accueil/mes-services/'),
 
       { path: 'contrats', pathMatch: 'full', loadChildren: PAGE_MODULES.contrats },

@@ -2,19 +2,22 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, tap, type Observable } from 'rxjs';
 
-import type { DeclarationClient } from '../../ezo-decla/model/declaration-client';
+import { EzoListeSinistresService } from '../../api/ezo-liste-sinistres.service';
+import type { SinistreItem } from '../../api/model/sinistre-item';
+import type { DeclarationClient } from '../../ezo-decla/declaration-client';
 import { URL_CONFIG } from '../config/suivi-tokens';
-import type { SinistreItem } from '../model/suivi-records';
 
 /** The customer's claims, and the online declarations shown beside them. */
 @Injectable()
 export class ListeSinistreService {
   private readonly http = inject(HttpClient);
+  private readonly ezoListeSinistresService = inject(EzoListeSinistresService);
   private readonly gateway = inject(URL_CONFIG);
   private readonly listeEDeclaEnInstance$ = new BehaviorSubject<DeclarationClient[] | null>(null);
 
+  /** Every claim of the customer, asked of this module's gateway without a query. */
   getListe(): Observable<SinistreItem[]> {
-    return this.http.get<SinistreItem[]>(this.gateway + '/liste-sinistre/sinistres');
+    return this.ezoListeSinistresService.getListeSinistres(this.gateway);
   }
 
   /** Declarations awaiting validation. */

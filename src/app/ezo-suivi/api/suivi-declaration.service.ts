@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { DeclarationParametres } from '../../ezo-decla/services/declaration-parametres';
+import { DeclarationParametres } from '../../ezo-decla/declaration-parametres';
 import { URL_CONFIG } from '../config/suivi-tokens';
 
 /** Declaration parameters as the tracking module reads them, under its own gateway address. */

@@ -1,6 +1,6 @@
 import type { AbstractType, Type } from '@angular/core';
 
-import type { TaggingStore } from '../../ezo-decla/tagging/tagging-store';
+import type { TaggingStore } from '../../ezo-decla/widgets/tagging-store';
 import type { SuiviDownloadNative } from './suivi-download-native';
 
 /** What a host gives `SuiviModule.forRoot`; every key may be left out. */

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import type { TaggingStore } from '../../ezo-decla/tagging/tagging-store';
+import type { TaggingStore } from '../../ezo-decla/widgets/tagging-store';
 import type { SuiviDownloadNative } from './suivi-download-native';
 
 // The tracking module's own tokens: distinct from the declaration module's tokens of the same names.

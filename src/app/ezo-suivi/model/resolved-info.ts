@@ -1,5 +1,6 @@
-import type { DeclarationClient } from '../../ezo-decla/model/declaration-client';
-import type { ChronologieSinistre, DocumentClient, DocumentDemande, Formulaire, ParametresSinistre, Sinistre, SinistreItem } from './suivi-records';
+import type { SinistreItem } from '../../api/model/sinistre-item';
+import type { DeclarationClient } from '../../ezo-decla/declaration-client';
+import type { ChronologieSinistre, DocumentClient, DocumentDemande, Formulaire, ParametresSinistre, Sinistre } from './suivi-records';
 
 /** Route data `info` of the claims list; null where a request failed. */
 export interface ListeSinistresInfo {

@@ -1,11 +1,5 @@
 // Records of the gateway as the tracking module's resolvers hand them on; the screens read their fields.
 
-/** One claim of the customer's list; `id` is the year followed by the six-digit number. */
-export interface SinistreItem {
-  id: string;
-  [field: string]: unknown;
-}
-
 /** A claim's detail. */
 export type Sinistre = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { Resolve } from '@angular/router';
 import { forkJoin, map, of, type Observable } from 'rxjs';
 
-import type { DeclarationClient } from '../../ezo-decla/model/declaration-client';
+import type { DeclarationClient } from '../../ezo-decla/declaration-client';
 import { ListeSinistreService } from '../api/liste-sinistre.service';
 import { SuiviDeclarationService } from '../api/suivi-declaration.service';
 import { SHOW_LIST_DECLA, SHOW_LIST_DECLA_EN_INSTANCE } from '../config/suivi-tokens';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { orElse } from '../../ezo-decla/resolvers/or-else';
+import { orElse } from '../../ezo-decla/or-else';
 
 /** The one answer of a request, or null when it fails: one failed call never stops a screen from opening. */
 export function orNull<T>(request: Observable<T>): Observable<T | null> {

@@ -1,0 +1,23 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { tap, type Observable } from 'rxjs';
+
+import { URL_CONFIG } from '../../decla-tokens';
+import { DeclaService } from '../../decla.service';
+import type { DeclaContrat } from './decla-contrat';
+
+/** The customer's contracts that can carry a claim; the list is kept in `DeclaService` for the whole claim. */
+@Injectable()
+export class ContratService {
+  private readonly http = inject(HttpClient);
+  private readonly url = inject(URL_CONFIG);
+  private readonly declaService = inject(DeclaService);
+
+  /** `date` day/month/year, `codeContexte` "V", "P" or "T". */
+  getContrats(date: string, codeContexte: string): Observable<DeclaContrat[]> {
+    const params = new HttpParams().set('dateDebut', date).set('codeContexte', codeContexte);
+    return this.http
+      .get<DeclaContrat[]>(this.url + '/declaration/contrat', { params })
+      .pipe(tap((contrats) => this.declaService.setContrats(contrats)));
+  }
+}
