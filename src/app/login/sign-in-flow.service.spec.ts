@@ -2,15 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular';
-import { Subject } from 'rxjs';
 
 import type { Utilisateur } from '../api/model/utilisateur';
-import { LoadingService } from '../loading.service';
-import { SessionProvider } from '../session.provider';
-import type { PopupParams } from '../shared/popup/popup-params';
 import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
-import { MemoryStorage } from './login-page.testing';
+import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
+import { MemoryStorage } from './key-value-storage.testing';
 import { SignInFlowService, type SignInAttempt, type SignInOutcome } from './sign-in-flow.service';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
 
@@ -30,42 +26,25 @@ const CHAIN = ['/cas/oauth2.0/accessToken', '/api/v1/utilisateur', '/api/v1/cgu/
 describe('SignInFlowService', () => {
   let flow: SignInFlowService;
   let http: HttpTestingController;
-  let session: SessionProvider;
+  let doubles: PageDoubles;
   let storage: MemoryStorage;
-  let navigate: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.spyOn>;
   let install: ReturnType<typeof vi.spyOn>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let popups: { params: PopupParams; backdropDismiss: unknown }[];
 
   beforeEach(() => {
     storage = new MemoryStorage();
-    navigate = vi.fn(async () => true);
-    loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-    popups = [];
-    const popoverCtrl = {
-      getTop: async () => undefined,
-      create: async (options: { componentProps: PopupParams; backdropDismiss: unknown }) => {
-        popups.push({ params: options.componentProps, backdropDismiss: options.backdropDismiss });
-        return { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) };
-      },
-    };
+    doubles = pageDoubles();
     TestBed.configureTestingModule({
-      providers: [
-        SignInFlowService,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: KeyValueStorageInterface, useValue: storage },
-        { provide: LoadingService, useValue: loading },
-        { provide: PopoverController, useValue: popoverCtrl },
-        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-        { provide: Router, useValue: { navigate, events: new Subject() } },
-      ],
+      providers: [SignInFlowService, provideHttpClient(), provideHttpClientTesting(), ...pageTestProviders(doubles), { provide: KeyValueStorageInterface, useValue: storage }],
     });
     http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionProvider);
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     install = vi.spyOn(TestBed.inject(SignInNavigationListener), 'install');
     flow = TestBed.inject(SignInFlowService);
   });
+
+  /** The popups opened, with whether a tap beside them closes them. */
+  const popups = () => doubles.popovers.created.map((o) => ({ type: o.options.componentProps?.['popupType'], backdropDismiss: o.options['backdropDismiss'] }));
 
   afterEach(() => http.verify());
 
@@ -104,10 +83,10 @@ describe('SignInFlowService', () => {
       expect(outcomes).toEqual([outcome]);
       if (route) expect(navigate).toHaveBeenCalledWith(route);
       else expect(navigate).not.toHaveBeenCalled();
-      expect(popups.map((p) => p.params.popupType)).toEqual(popupTypes);
+      expect(popups().map((p) => p.type)).toEqual(popupTypes);
       // The failure popups of the sign-in close on a tap beside them.
-      expect(popups.every((p) => p.backdropDismiss === true)).toBe(true);
-      expect(loading.dismiss).toHaveBeenCalled();
+      expect(popups().every((p) => p.backdropDismiss === true)).toBe(true);
+      expect(doubles.loading.dismiss).toHaveBeenCalled();
       http.match((r) => r.url.endsWith('/cas/recover/revoke'));
     });
 
@@ -123,16 +102,16 @@ describe('SignInFlowService', () => {
   });
 
   it('forgets the user of an attempt before and installs the navigation listener at each "Continuer"', () => {
-    session.beginSession(USER);
+    doubles.session.beginSession(USER);
     flow.begin(false, { isAvailable: false, activeTouchID: false, firstUse: false });
-    expect(session.user).toBeNull();
+    expect(doubles.session.user).toBeNull();
     expect(install).toHaveBeenCalledTimes(1);
   });
 
   it('holds the token, then keeps the identifier as typed and the client facts before asking for the terms', async () => {
     const outcomes = signIn([TOKEN, USER]);
-    expect(session.accessToken).toEqual(TOKEN);
-    expect(session.user).toEqual(USER);
+    expect(doubles.session.accessToken).toEqual(TOKEN);
+    expect(doubles.session.user).toEqual(USER);
     expect(Object.fromEntries(storage.data)).toMatchObject({ active_identifiant: 'client@example.com', active_idGrc: '00000001', client_CodeEntite00000001: 'NAK' });
     await outcomes;
     http.expectOne((r) => r.url.endsWith('/api/v1/cgu/acceptation'));
@@ -140,13 +119,13 @@ describe('SignInFlowService', () => {
 
   it('drops and revokes the token when no user comes with it', async () => {
     await signIn([TOKEN, fails(500)]);
-    expect(session.accessToken).toBeNull();
+    expect(doubles.session.accessToken).toBeNull();
     expect(form(http.expectOne((r) => r.url.endsWith('/cas/recover/revoke')))).toEqual({ refresh_token: TOKEN.refresh_token });
   });
 
   it('navigates only once the loading indicator is gone', async () => {
     let dismissed!: () => void;
-    loading.dismiss.mockReturnValue(new Promise<void>((r) => (dismissed = r)));
+    doubles.loading.dismiss.mockReturnValue(new Promise<void>((r) => (dismissed = r)));
     const outcomes = signIn([TOKEN, USER, { validees: true }]);
     await settle();
     expect(navigate).not.toHaveBeenCalled();

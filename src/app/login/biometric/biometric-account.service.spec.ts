@@ -3,20 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
 import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
 import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touchid.interface';
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage.interface';
-import { MemoryStorage } from '../login-page.testing';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { PhoneStorage } from '../key-value-storage.testing';
 import { BiometricAccountService } from './biometric-account.service';
 import { crypteRefreshToken, type TokenTouchID } from './token-touch-id';
-
-/** A phone: plain values in one map, the encrypted store (when it can be opened) in another. */
-class PhoneStorage extends MemoryStorage {
-  readonly plain = this.data;
-  secure: Map<string, string> | null = new Map<string, string>();
-  override async secureOnly(): Promise<SecureKeyValueStore | null> {
-    const s = this.secure;
-    return s && { get: async (k) => s.get(k) ?? null, set: async (k, v) => void s.set(k, v), remove: async (k) => void s.delete(k) };
-  }
-}
 
 const cipher = new AesTextCipherBrowser('00112233445566aa');
 const RECORD: TokenTouchID = { refreshToken: 'refresh-1', dateEnd: new Date(2026, 0, 25, 9, 0, 0) };
