@@ -12,7 +12,7 @@ import { createEnvironmentInjector, Injector, provideZonelessChangeDetection, ɵ
 import { PopoverController, ToastController } from '@ionic/angular';
 import { firstValueFrom, of } from 'rxjs';
 
-import { AnalyticsInterface } from '../../src/app/analytics/analytics.interface';
+import { AnalyticsInterface } from '../../src/app/analytics/analytics';
 import { ApiContratService } from '../../src/app/api/api-contrat.service';
 import { ApiUtilisateurService } from '../../src/app/api/api-utilisateur.service';
 import type { AccessToken } from '../../src/app/api/model/access-token';

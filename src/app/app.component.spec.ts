@@ -5,9 +5,9 @@ import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { SessionProvider } from './session.provider';
-import { AppPreferencesInterface } from './shell/app-preferences.interface';
-import { NativeShellInterface } from './shell/native-shell.interface';
-import { KeyValueStorageInterface } from './storage/key-value-storage.interface';
+import { AppPreferencesInterface } from './shell/app-preferences';
+import { NativeShellInterface } from './shell/native-shell';
+import { KeyValueStorageInterface } from './storage/key-value-storage';
 import { FakeSession } from './testing/page-test-harness';
 
 // The root component is compiled ahead of time: it needs a module that knows the Ionic elements it hosts.

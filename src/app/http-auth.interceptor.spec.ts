@@ -5,7 +5,7 @@ import { PopoverController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics.interface';
+import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { HttpEventsService } from './http-events.service';

@@ -27,7 +27,7 @@ import {
 } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics.interface';
+import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { TalvicService } from './api/talvic.service';
 import { HttpErrorEvent, HttpEventsService } from './http-events.service';

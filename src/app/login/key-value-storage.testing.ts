@@ -1,4 +1,4 @@
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface, type SecureKeyValueStore } from '../storage/key-value-storage';
 
 /** The key-value store of a browser: one map, which a test seeds and reads. */
 export class MemoryStorage extends KeyValueStorageInterface {

@@ -5,11 +5,11 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
 
-import { SoftKeyboardInterface } from '../forms/soft-keyboard.interface';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { SoftKeyboardInterface } from '../forms/soft-keyboard';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
-import { DeviceModelInterface } from './device-model.interface';
-import { DeviceToastInterface } from './device-toast.interface';
+import { DeviceModelInterface } from './device-model';
+import { DeviceToastInterface } from './device-toast';
 import { MemoryStorage } from './key-value-storage.testing';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';

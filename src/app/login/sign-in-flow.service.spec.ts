@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import type { Utilisateur } from '../api/model/utilisateur';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
 import { MemoryStorage } from './key-value-storage.testing';
 import { SignInFlowService, type SignInAttempt, type SignInOutcome } from './sign-in-flow.service';

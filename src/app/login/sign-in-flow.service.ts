@@ -14,7 +14,7 @@ import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
 import { POPUP_TYPE_DEFAULT } from '../shared/popup/popup-types';
 import { PopupService } from '../shared/popup/popup.service';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';
 import { errorDescription } from './token-error-description';

@@ -7,7 +7,7 @@ import { filter, type Subscription } from 'rxjs';
 import { SessionProvider } from '../session.provider';
 import { PopupService } from '../shared/popup/popup.service';
 import { ClaimsStylesService } from './claims-styles.service';
-import { KeyboardStatusService } from './keyboard-status.service';
+import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
 
 export const TITRE_SINISTRES = 'Mes sinistres';

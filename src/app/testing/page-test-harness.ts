@@ -14,7 +14,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter, type Routes } from '@angular/router';
 import { LoadingController, NavController, Platform, PopoverController, ToastController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../analytics/analytics.interface';
+import { AnalyticsInterface } from '../analytics/analytics';
 import type { TrackingData } from '../analytics/tracking-data';
 import type { AccessToken } from '../api/model/access-token';
 import type { Contrat } from '../api/model/contrat';
@@ -23,7 +23,7 @@ import { LoadingService } from '../loading.service';
 import type { SessionReset } from '../session-end.registry';
 import type { GarantiesSante, PraticienRecherche } from '../session-hand-over';
 import { SessionProvider } from '../session.provider';
-import { ExternalPageInterface } from '../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../shared/external-page/external-page';
 
 /**
  * The session of a page test: its members are plain fields a test seeds and reads; each named operation stores

@@ -3,7 +3,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { add, checkmark, checkmarkCircle, chevronDown, chevronUp, remove, warningOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
 import type { Contrat } from '../../api/model/contrat';
 import type { DetailContrat, Franchise, GroupeGaranties, SectionSante } from '../../api/model/detail-contrat';
@@ -11,7 +11,7 @@ import type { Utilisateur } from '../../api/model/utilisateur';
 import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import {
   DOMAINE_ESPACE_CLIENT,
   LOG_ECHEC_DETAIL,

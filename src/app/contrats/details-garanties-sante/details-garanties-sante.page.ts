@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { chevronForward, helpCircleOutline } from 'ionicons/icons';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { Contrat } from '../../api/model/contrat';
 import type { GroupeGaranties, LigneGarantie } from '../../api/model/detail-contrat';
 import { LoadingService } from '../../loading.service';

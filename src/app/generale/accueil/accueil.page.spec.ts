@@ -12,7 +12,7 @@ import type { Contrat } from '../../api/model/contrat';
 import type { SinistreItem } from '../../api/model/sinistre-item';
 import type { Utilisateur } from '../../api/model/utilisateur';
 import { FEATURE } from '../../constants/feature';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { AccueilPageModule } from './accueil.module';
 import { AccueilPage } from './accueil.page';

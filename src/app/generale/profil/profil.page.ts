@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, Platform } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { TrackingData } from '../../analytics/tracking-data';
 import { ApiUtilisateurService } from '../../api/api-utilisateur.service';
 import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
@@ -13,7 +13,7 @@ import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
 import { BiometricAccountService } from '../../login/biometric/biometric-account.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { MarketService } from '../../shared/market.service';
 import { PopupService } from '../../shared/popup/popup.service';
 import { nomDuPays } from './pays';

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
-import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
-import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touchid.interface';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
+import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
+import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touch-id';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { PhoneStorage } from '../key-value-storage.testing';
 import { BiometricAccountService } from './biometric-account.service';
 import { crypteRefreshToken, type TokenTouchID } from './token-touch-id';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
-import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touchid.interface';
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage.interface';
+import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
+import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touch-id';
+import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage';
 import { LocalStorage } from '../../storage/local-storage';
 import { isClientNumber } from '../numeric-text';
 import { crypteRefreshToken, decrypteRefreshToken, type TokenTouchID } from './token-touch-id';

@@ -1,10 +1,10 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
 
-import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
-import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
+import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
+import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
 import { BiometricResultCode as C } from '../../biometrics/biometric-result-code';
-import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touchid.interface';
+import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touch-id';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
 import type { LoginPage } from '../login.page';
 import { PhoneStorage } from '../key-value-storage.testing';

@@ -2,10 +2,10 @@ import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { AccessToken } from '../../api/model/access-token';
 import { TalvicService } from '../../api/talvic.service';
-import { TouchidInterface, type BiometricVerification } from '../../biometrics/touchid.interface';
+import { TouchidInterface, type BiometricVerification } from '../../biometrics/touch-id';
 import { FormUtilsService } from '../../forms/form-utils.service';
 import { SessionProvider } from '../../session.provider';
 import type { PopupOptions } from '../../shared/popup/popup.service';
