@@ -8,7 +8,7 @@ export class DeviceModel extends DeviceModelInterface {
     try {
       return (await Device.getInfo()).model ?? '';
     } catch (error) {
-      console.error('error', error);
+      console.error('DeviceModel.getModel', error);
       return '';
     }
   }

@@ -17,7 +17,7 @@ export class DeviceToastBrowser extends DeviceToastInterface {
       const toast = await this.toastController.create({ message: text, duration: durationMs, position: position === 'center' ? 'middle' : position });
       await toast.present();
     } catch (error) {
-      console.error('error', error);
+      console.error('DeviceToastBrowser.show', error);
     }
   }
 }

@@ -8,7 +8,7 @@ export class DeviceToast extends DeviceToastInterface {
     try {
       await Toast.show({ text, duration: durationMs >= 3500 ? 'long' : 'short', position });
     } catch (error) {
-      console.error('error', error);
+      console.error('DeviceToast.show', error);
     }
   }
 }
