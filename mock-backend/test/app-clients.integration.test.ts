@@ -12,7 +12,7 @@ import { createEnvironmentInjector, Injector, provideZonelessChangeDetection, ɵ
 import { PopoverController, ToastController } from '@ionic/angular';
 import { firstValueFrom, of } from 'rxjs';
 
-import { AnalyticsInterface } from '../../src/app/analytics/analytics.interface';
+import { AnalyticsInterface } from '../../src/app/analytics/analytics';
 import { ApiContratService } from '../../src/app/api/api-contrat.service';
 import { ApiUtilisateurService } from '../../src/app/api/api-utilisateur.service';
 import type { AccessToken } from '../../src/app/api/model/access-token';
@@ -30,7 +30,7 @@ describe('app clients against the mock back end', () => {
   const server = useMockServer();
   const { client } = server;
   let injector: EnvironmentInjector;
-  let session: { accessToken: AccessToken | null; user: null; trackingData: null };
+  let session: { accessToken: AccessToken | null; user: null; trackingData: null; holdToken(answer: AccessToken): void };
   let published: string[];
   let shown: string[];
   const saved = { BASE_URL: Environment.BASE_URL, CLAIMS_GATEWAY_URL: Environment.CLAIMS_GATEWAY_URL };
@@ -56,12 +56,21 @@ describe('app clients against the mock back end', () => {
   });
 
   beforeEach(() => {
-    session = { accessToken: null, user: null, trackingData: null };
+    session = {
+      accessToken: null,
+      user: null,
+      trackingData: null,
+      holdToken(answer) {
+        this.accessToken = answer;
+      },
+    };
     published = [];
     shown = [];
     const screen = (kind: string) => ({
       create: async (o: { message?: string; componentProps?: { popupType: string } }) => ({
         present: async () => void shown.push(kind + ':' + (o.message ?? o.componentProps?.popupType)),
+        // What is shown stays on screen for the whole test.
+        onDidDismiss: () => new Promise(() => undefined),
       }),
       getTop: async () => undefined,
     });

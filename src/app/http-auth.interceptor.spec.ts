@@ -5,7 +5,7 @@ import { PopoverController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics.interface';
+import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { HttpEventsService } from './http-events.service';
@@ -80,6 +80,8 @@ describe('HttpAuthInterceptor', () => {
                 openPopovers += 1;
                 popups.push(o.componentProps.popupType);
               },
+              // The popups stay on screen for the whole test.
+              onDidDismiss: () => new Promise(() => undefined),
             }),
           },
         },
@@ -324,6 +326,19 @@ describe('HttpAuthInterceptor', () => {
 
       client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
       http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 503, statusText: 'KO' });
+      await settle();
+      expect(popups).toEqual(['default']);
+    });
+
+    it('a failure once offline shows no "noConnection" popup over the technical-error popup still being opened', async () => {
+      await followNetwork(true);
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 500, statusText: 'KO' });
+      // The status turns offline before the first popup is on screen.
+      network.next(false);
+      vi.advanceTimersByTime(300);
+      client.get(BASE + '/api/v1/utilisateur').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v1/utilisateur').flush(null, { status: 500, statusText: 'KO' });
       await settle();
       expect(popups).toEqual(['default']);
     });

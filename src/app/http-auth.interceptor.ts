@@ -7,7 +7,7 @@ import {
   type HttpRequest,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { PopoverController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { jwtDecode } from 'jwt-decode';
 import {
   BehaviorSubject,
@@ -27,13 +27,14 @@ import {
 } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics.interface';
+import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { TalvicService } from './api/talvic.service';
 import { HttpErrorEvent, HttpEventsService } from './http-events.service';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
-import { PopupComponent } from './shared/popup/popup.component';
+import { POPUP_TYPE_DEFAULT } from './shared/popup/popup-types';
+import { PopupService } from './shared/popup/popup.service';
 
 /** How a failure is shown (second argument of `detectErrorStatus`). */
 export enum ErrorMode {
@@ -57,6 +58,9 @@ interface RoutingRow {
 
 export const TOAST_ERREUR_TECHNIQUE = 'Erreur technique';
 export const TOAST_ECHEC_CONNEXION = 'Echec de connexion, merci de vérifier votre connexion Internet.';
+/** Popup of mode 2 while offline; online it is the technical-error popup. */
+const POPUP_NO_CONNECTION = 'noConnection';
+const MODE_POPUP_TYPES = [POPUP_TYPE_DEFAULT, POPUP_NO_CONNECTION];
 
 /** Addresses whose failures the caller handles itself, or that are not worth a message. */
 const SILENT_ADDRESSES = [
@@ -156,7 +160,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   private readonly session = inject(SessionProvider);
   private readonly event = inject(HttpEventsService);
   readonly talvicService = inject(TalvicService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly toastController = inject(ToastController);
   private readonly networkService = inject(NetworkService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
@@ -173,8 +177,6 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   private networkSubscription?: Subscription;
   /** Failures already routed: a renewal's failure reaches its waiting requests without being shown again. */
   private readonly routedErrors = new WeakSet<object>();
-  /** A popup of mode 2 is being opened: a second failure meanwhile shows nothing. */
-  private popupOpening = false;
 
   private readonly ownOrigins = new Set([originOf(Environment.BASE_URL), originOf(Environment.CLAIMS_GATEWAY_URL)].filter((o): o is string => !!o));
 
@@ -286,7 +288,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
       return;
     }
     if (mode === ErrorMode.TOAST) this.show(this.presentToast(this.isConnected ? TOAST_ERREUR_TECHNIQUE : TOAST_ECHEC_CONNEXION));
-    else if (mode === ErrorMode.POPUP) this.show(this.presentPopupUnlessOneIsOpen(this.isConnected ? 'default' : 'noConnection'));
+    else if (mode === ErrorMode.POPUP) this.show(this.presentPopupUnlessOneIsOpen(this.isConnected ? POPUP_TYPE_DEFAULT : POPUP_NO_CONNECTION));
   }
 
   async presentToast(message: string): Promise<void> {
@@ -294,15 +296,9 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     await toast.present();
   }
 
+  /** Resolves once the popup has closed. */
   async presentPopover(popupType: string): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: PopupComponent,
-      componentProps: { popupType },
-      showBackdrop: true,
-      backdropDismiss: false,
-      animated: false,
-    });
-    await popover.present();
+    await this.popups.open({ popupType }, { cssClass: null });
   }
 
   /**
@@ -315,15 +311,13 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     return grant === 'password' || (grant === 'refresh_token' && !request.body.has('llrt'));
   }
 
+  /**
+   * The popups of mode 2 never stack: neither on any other popover nor on each other, even when the network
+   * status changes between two failures.
+   */
   private async presentPopupUnlessOneIsOpen(popupType: string): Promise<void> {
-    if (this.popupOpening) return;
-    this.popupOpening = true;
-    try {
-      if (await this.popoverController.getTop()) return;
-      await this.presentPopover(popupType);
-    } finally {
-      this.popupOpening = false;
-    }
+    if (MODE_POPUP_TYPES.some((type) => this.popups.isOpen(type))) return;
+    await this.popups.open({ popupType }, { notOverAnother: true, cssClass: null });
   }
 
   /** A message that cannot be shown must not turn into an unhandled failure: the caller still gets its error. */

@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
-import { AesTextCipherBrowser } from './aes-text-cipher-browser';
-import { AesTextCipher } from './aes-text-cipher';
+import { AesTextCipherBrowser } from './aes-text-cipher.browser';
+import { AesTextCipher } from './aes-text-cipher.phone';
 import { decryptSalted, encryptSalted } from './openssl-salted-aes';
 
 // A second, independent implementation of OpenSSL's format, to prove records are interchangeable.

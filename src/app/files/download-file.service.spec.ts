@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../environments/environment';
 import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
-import { CacheFilesInterface } from './cache-files.interface';
+import { CacheFilesInterface } from './cache-files';
 import { DownloadFileService, TOAST_CREATION_FAILED, TOAST_OPEN_FAILED, TOAST_WRITE_FAILED } from './download-file.service';
 import { WORD_MEDIA_TYPE } from './media-type-signature';
 

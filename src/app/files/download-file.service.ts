@@ -6,7 +6,7 @@ import { Environment } from '../../environments/environment';
 import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
 import { isBackEndAddress } from './back-end-origin';
-import { CacheFilesInterface } from './cache-files.interface';
+import { CacheFilesInterface } from './cache-files';
 import { cleanFileName } from './file-name';
 import { IDownloadService } from './i-download.service';
 import { mediaTypeOfContent, UNKNOWN_MEDIA_TYPE } from './media-type-signature';

@@ -5,13 +5,13 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../analytics/analytics.interface';
-import { SoftKeyboardInterface } from '../forms/soft-keyboard.interface';
+import { AnalyticsInterface } from '../analytics/analytics';
+import { SoftKeyboardInterface } from '../forms/soft-keyboard';
 import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
-import { DeviceModelInterface } from './device-model.interface';
-import { DeviceToastInterface } from './device-toast.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
+import { DeviceModelInterface } from './device-model';
+import { DeviceToastInterface } from './device-toast';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 import { SignInNavigationListener } from './sign-in-navigation-listener.service';

@@ -7,7 +7,7 @@ import { call, chatbubbles, checkmarkCircle, chevronForward, documents } from 'i
 import type { Subscription } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
-import { AnalyticsInterface } from '../analytics/analytics.interface';
+import { AnalyticsInterface } from '../analytics/analytics';
 import { ApiCguService } from '../api/api-cgu.service';
 import { ApiUtilisateurService } from '../api/api-utilisateur.service';
 import { TEMPORARY_PASSWORD_WARNING, type AccessToken } from '../api/model/access-token';
@@ -28,10 +28,10 @@ import { PopupComponent } from '../shared/popup/popup.component';
 import type { PopupParams } from '../shared/popup/popup-params';
 import { POPUP_TYPE_DEFAULT } from '../shared/popup/popup-types';
 import type { UpdateActionValue } from '../constants/update-action';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
-import { DeviceModelInterface } from './device-model.interface';
-import { DeviceToastInterface } from './device-toast.interface';
+import { DeviceModelInterface } from './device-model';
+import { DeviceToastInterface } from './device-toast';
 import { LoginTexts } from './login-texts';
 import { blinkStep, positionsText, pressKey } from './keypad/keypad-entry';
 import { KeypadRequest } from './keypad/keypad-request';

@@ -1,7 +1,7 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment';
-import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import {
   DIRECTPATH_CONFIG as DECLA_DIRECTPATH_CONFIG,
   DONWLOAD_NATIVE as DECLA_DONWLOAD_NATIVE,
@@ -24,8 +24,8 @@ import {
   URL_EDECLA,
 } from '../ezo-suivi/config/suivi-tokens';
 import { DEFAULT_URL_EDECLA, SUIVI_SERVICES } from '../ezo-suivi/suivi.module';
-import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
-import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { DownloadEdeclaInterface } from '../files/download-edecla';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 
 /**
  * The two claims modules as this application configures them, once for the whole signed-in area.

@@ -2,10 +2,10 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { preparerContrats, trieDesContrats, type ContratListe } from './contrat-liste';
 import { PAGE_LISTE_CONTRATS, TEXTES_CONTRATS, texteAucunContrat, URL_ATELIER_MANDAT } from './contrats.constants';
 

@@ -2,13 +2,13 @@ import type { HttpTestingController, TestRequest } from '@angular/common/http/te
 import type { ComponentFixture } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 
-import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
-import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
+import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
+import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
 import { BiometricResultCode as C } from '../../biometrics/biometric-result-code';
-import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touchid.interface';
+import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touch-id';
 import type { SessionProvider } from '../../session.provider';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
-import type { SecureKeyValueStore } from '../../storage/key-value-storage.interface';
+import type { SecureKeyValueStore } from '../../storage/key-value-storage';
 import type { LoginPage } from '../login.page';
 import { createLoginPage, MemoryStorage } from '../login-page.testing';
 import { crypteRefreshToken, decrypteRefreshToken, type TokenTouchID } from './token-touch-id';

@@ -5,8 +5,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
 import { LoadingService } from '../../loading.service';
-import { DeviceToastInterface } from '../device-toast.interface';
-import { BlockingMessageInterface } from './blocking-message.interface';
+import { DeviceToastInterface } from '../device-toast';
+import { BlockingMessageInterface } from './blocking-message';
 import { TemporaryPasswordComponent } from './temporary-password.component';
 import { TemporaryPasswordModule } from './temporary-password.module';
 

@@ -6,10 +6,10 @@ import type { Numpad } from '../../api/model/numpad';
 import type { RecoverPasswordPatch } from '../../api/model/recover-password-patch';
 import { TalvicService } from '../../api/talvic.service';
 import { LoadingService } from '../../loading.service';
-import { DeviceToastInterface } from '../device-toast.interface';
+import { DeviceToastInterface } from '../device-toast';
 import { blinkStep, PASSWORD_LENGTH, positionsText, pressKey } from '../keypad/keypad-entry';
 import { KeypadRequest } from '../keypad/keypad-request';
-import { BlockingMessageInterface } from './blocking-message.interface';
+import { BlockingMessageInterface } from './blocking-message';
 import { TemporaryPasswordTexts } from './temporary-password-texts';
 
 /** One of the two entries ("1", "2") or both ("3"). */
