@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 
 import type { TagChange } from '../../ezo-decla/widgets/tagging-store';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { SuiviService } from '../services/suivi.service';
 import { SuiviModule } from '../suivi.module';
 import { isMobileUserAgent } from './mobile-user-agent';

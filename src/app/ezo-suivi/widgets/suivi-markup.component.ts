@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
 
-import { ExternalPageInterface, isHttpsUrl } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface, isHttpsUrl } from '../../shared/external-page/external-page';
 
 /**
  * Markup received from the gateway (opening hours, event descriptions), inserted after Angular's cleaning:
