@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MOCK_CREDENTIALS } from '../src/environments/mock-credentials';
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { signInToHome, visiblePage } from './sign-in-steps';
+import { replaceInApp, settled, signInToSettledHome, visiblePage } from './sign-in-steps';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 
@@ -20,16 +20,7 @@ describe('the claims tracking pages open from their entries', () => {
   const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
   const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
 
-  async function settled(page: Page): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('ion-loading') && !document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]'));
-  }
-
-  async function signIn(): Promise<Page> {
-    const page = await signInToHome(e);
-    await page.locator('ion-tabs ion-router-outlet > app-accueil:not(.ion-page-hidden)').waitFor();
-    await settled(page);
-    return page;
-  }
+  const signIn = (): Promise<Page> => signInToSettledHome(e);
 
   /** Opens a tab with its button, as the customer does. */
   async function openTab(page: Page, label: string, path: string): Promise<void> {
@@ -38,19 +29,6 @@ describe('the claims tracking pages open from their entries', () => {
     await settled(page);
   }
 
-  /**
-   * Moves to an address inside the running app, from the page the tab shows. The services list and the contract
-   * cards offer no claims entry to 00000001 (no family of this build offers the claims services), so the test takes
-   * the address those entries open.
-   */
-  async function moveInApp(page: Page, path: string): Promise<void> {
-    await page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
-    await waitForPath(page, (p) => p === path);
-    await settled(page);
-  }
 
   /** The tracking page is shown under "Mes sinistres", with the tab bar, at its tab's address. */
   async function assertUnderMesSinistres(page: Page, element: string, path: string): Promise<void> {
@@ -83,7 +61,9 @@ describe('the claims tracking pages open from their entries', () => {
         await waitForPath(page, (p) => p === '/tabs/accueil/mes-services');
         await settled(page);
       }
-      await moveInApp(page, path);
+      // The services list and the contract cards offer no claims entry to 00000001 (no product family of this
+      // build offers the claims services): the test goes, from the tab's page, to the address those entries open.
+      await replaceInApp(page, path);
       await assertUnderMesSinistres(page, 'ezo-suivi-liste-sinistres', path);
       const lists = await e.requests('GET', GW + '/liste-sinistre/sinistres');
       assert.deepEqual(
