@@ -92,6 +92,12 @@ export async function signInToHome(e: E2eContext, identifier = '00000001', passw
   return page;
 }
 
+/** The tab shell's bar of tabs. */
+export const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
+
+/** The tab shell's header of the claims pages ("Mes sinistres", "Mes déclarations"). */
+export const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
+
 /** Waits until no loading indicator is up: while one is, the pages are hidden from assistive technologies. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('ion-loading') && !document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]'));
@@ -101,7 +107,7 @@ export async function settled(page: Page): Promise<void> {
 export async function signInToSettledHome(e: E2eContext): Promise<Page> {
   const page = await signInToHome(e);
   await page.locator('ion-tabs ion-router-outlet > app-accueil:not(.ion-page-hidden)').waitFor();
-  await page.locator('ion-tab-bar').waitFor();
+  await tabBar(page).waitFor();
   await settled(page);
   return page;
 }

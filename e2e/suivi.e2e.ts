@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { MOCK_CREDENTIALS } from '../src/environments/mock-credentials';
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { replaceInApp, settled, signInToSettledHome, visiblePage } from './sign-in-steps';
+import { claimsHeader, replaceInApp, settled, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 
@@ -17,8 +17,6 @@ describe('the claims tracking pages open from their entries', () => {
     await e?.close();
   });
 
-  const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
-  const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
 
   const signIn = (): Promise<Page> => signInToSettledHome(e);
 

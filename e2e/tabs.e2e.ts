@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { replaceInApp, settled, signInToSettledHome } from './sign-in-steps';
+import { claimsHeader, replaceInApp, settled, signInToSettledHome, tabBar } from './sign-in-steps';
 
 /** The page shown inside the tab shell: Ionic keeps the pages left behind in the DOM. */
 const SHOWN_TAB_PAGE = 'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -19,8 +19,6 @@ describe('tab shell', () => {
     await e?.close();
   });
 
-  const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
-  const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
   const shownPage = async (page: Page): Promise<string> => (await page.locator(SHOWN_TAB_PAGE).last().evaluate((el) => el.tagName)).toLowerCase();
 
   const signIn = (): Promise<Page> => signInToSettledHome(e);
