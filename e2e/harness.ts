@@ -39,7 +39,7 @@ export interface E2eContext {
   fresh(options?: { biometricOffer?: boolean }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
-  config(settings: { tokenLifetimeSeconds?: number }): Promise<void>;
+  config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void>;
   calls(): Promise<Record<string, number>>;
   /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
   waitForCall(key: string, timeout?: number): Promise<number>;

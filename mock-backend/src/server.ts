@@ -49,11 +49,11 @@ export interface RunningMockServer {
   close(): Promise<void>;
 }
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((res, rej) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => res(Buffer.concat(chunks)));
     req.on('error', rej);
   });
 
@@ -106,8 +106,12 @@ function control(req: MockRequest, state: MockState): MockResponse {
       return json(200, { ok: true });
     }
     case 'POST /__mock/config': {
-      const c = JSON.parse(req.body || '{}') as { tokenLifetimeSeconds?: number };
+      const c = JSON.parse(req.body || '{}') as { tokenLifetimeSeconds?: number; droits?: unknown };
       if (typeof c.tokenLifetimeSeconds === 'number') state.settings.tokenLifetimeSeconds = c.tokenLifetimeSeconds;
+      if (c.droits !== undefined) {
+        if (!Array.isArray(c.droits) || !c.droits.every((d) => typeof d === 'string')) return json(400, { error: 'droits is a list of texts' });
+        state.settings.droits = c.droits;
+      }
       return json(200, state.settings);
     }
     case 'GET /__mock/calls':
@@ -170,12 +174,14 @@ export function createMockApp(state = new MockState(), options: MockServerOption
         : {};
     if (inc.method === 'OPTIONS') return send(res, { status: 204 }, cors);
 
+    const rawBody = await readBody(inc);
     const req: MockRequest = {
       method: (inc.method ?? 'GET').toUpperCase(),
       path: url.pathname,
       query: url.searchParams,
       headers: inc.headers,
-      body: await readBody(inc),
+      body: rawBody.toString('utf8'),
+      rawBody,
       params: {},
     };
     const finish = (r: MockResponse) => {

@@ -26,16 +26,18 @@ export interface RefreshGrant {
 
 export interface Settings {
   tokenLifetimeSeconds: number;
+  /** The rights the claims gateway gives every customer. */
+  droits: string[];
 }
 
-const DEFAULT_SETTINGS: Settings = { tokenLifetimeSeconds: 300 };
+const DEFAULT_SETTINGS: Settings = { tokenLifetimeSeconds: 300, droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'] };
 
 /**
  * Everything the mock back end remembers between requests. `reset` brings it back to the sample data:
  * each service keeps its own mutable data in a slot whose factory runs again after a reset.
  */
 export class MockState {
-  settings: Settings = { ...DEFAULT_SETTINGS };
+  settings: Settings = structuredClone(DEFAULT_SETTINGS);
   readonly calls = new Map<string, number>();
   readonly requests: RecordedRequest[] = [];
   faults: Fault[] = [];
@@ -59,7 +61,7 @@ export class MockState {
   }
 
   reset(): void {
-    this.settings = { ...DEFAULT_SETTINGS };
+    this.settings = structuredClone(DEFAULT_SETTINGS);
     this.calls.clear();
     this.requests.length = 0;
     this.faults = [];

@@ -2,6 +2,7 @@ import { asClient } from '../auth';
 import { invalidParameter, json } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
+import { registerPersonne, registerTracking } from './claims-gateway-tracking';
 
 /** The claims gateway, as the two claims modules reach it. */
 export const GATEWAY = '/gateway-mobile/direct/api/ezo';
@@ -30,4 +31,6 @@ export function register(router: Router, state: MockState): void {
       return json(200, PARAMETRES[type] ?? []);
     }),
   );
+  registerTracking(router, state);
+  registerPersonne(router, state);
 }

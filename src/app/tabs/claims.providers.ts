@@ -1,4 +1,4 @@
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
@@ -33,7 +33,7 @@ import { DownloadEzoFileInterface } from '../files/download-ezo-file';
  * The upload prefix is one blank, not empty: an empty value would select the modules' default "/direct",
  * which the gateway address already holds; the blank is dropped when the request is sent.
  */
-export const CLAIMS_PROVIDERS: Provider[] = [
+export const CLAIMS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: DECLA_URL_CONFIG, useValue: Environment.CLAIMS_GATEWAY_URL },
   { provide: DECLA_DIRECTPATH_CONFIG, useValue: ' ' },
   { provide: DECLA_TAGGING_STORE, useExisting: TaggingStoreEzoInterface },
