@@ -7,6 +7,7 @@ import { IonicModule, Platform, PopoverController } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
+import { AnalyticsInterface } from '../analytics/analytics.interface';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
 import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
 import { DeclaInfoResolver } from '../ezo-decla/decla-info.resolver';
@@ -21,6 +22,7 @@ import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
 import { SessionGuard } from '../session.guard';
 import { SessionProvider } from '../session.provider';
+import { ExternalPageInterface } from '../shared/external-page/external-page.interface';
 import { PopupComponent } from '../shared/popup/popup.component';
 import { KeyboardStatusService } from './keyboard-status.service';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
@@ -62,6 +64,9 @@ describe('TabsPage', () => {
         { provide: DownloadEdeclaInterface, useValue: {} },
         { provide: DownloadEzoFileInterface, useValue: {} },
         { provide: PopoverController, useValue: popovers },
+        // What the reimbursement pages, opened here as ordinary pages of the shell, ask for.
+        { provide: AnalyticsInterface, useValue: { trackStatePageLogged: () => undefined } },
+        { provide: ExternalPageInterface, useValue: { open: async () => undefined } },
       ],
     });
     // The claims screens are bare here: their guards and resolvers are tested with the route tree.
