@@ -35,8 +35,9 @@ export interface E2eContext {
    * Back to the sample data, then a fresh browser context (empty storage) and page. The browser build offers
    * biometric sign-in at each client's first keypad sign-in with the client number: unless `biometricOffer` is
    * true, every sample client has already refused it (its flag "false" is stored), so sign-ins go straight on.
+   * The browser runs in `timezoneId` (an IANA name; default Europe/Paris).
    */
-  fresh(options?: { biometricOffer?: boolean }): Promise<Page>;
+  fresh(options?: { biometricOffer?: boolean; timezoneId?: string }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
   config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void>;
@@ -76,7 +77,7 @@ export async function startE2e(): Promise<E2eContext> {
     async fresh(options) {
       await control('POST', '/__mock/reset');
       if (ctx.context) await ctx.context.close();
-      ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+      ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: options?.timezoneId ?? 'Europe/Paris' });
       if (!options?.biometricOffer) {
         await ctx.context.addInitScript(
           (keys: string[]) => {
