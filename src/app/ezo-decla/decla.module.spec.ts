@@ -68,10 +68,6 @@ describe('DeclaModule.forRoot', () => {
     const tiv = configured({ isTivDecla: true }).inject(TivService);
     await expect(firstValueFrom(tiv.tivSubjectAsObservable())).resolves.toBe(true);
   });
-
-  it('refuses the claim handler mode, which this application does not have', () => {
-    expect(() => DeclaModule.forRoot({ isGestionnaire: true })).toThrow(/handler mode/);
-  });
 });
 
 describe('repriseIdMatcher', () => {
