@@ -89,7 +89,7 @@ describe('DeclaModule.forRoot', () => {
   it('lists every stateful service, the claim form of the mode included, for the end of the session', () => {
     const bed = configured({ isGestionnaire: true }, DeclaFeatureModules);
     const registered = bed.inject(DECLA_RESETTABLE);
-    const expected = [DeclaService, CaisseService, DeclarationService, SauvegardeService].map((token) => bed.inject(token));
+    const expected: unknown[] = [bed.inject(DeclaService), bed.inject(CaisseService), bed.inject(DeclarationService), bed.inject(SauvegardeService)];
     expect(registered).toHaveLength(expected.length);
     expect(expected.filter((service) => !registered.includes(service))).toEqual([]);
   });
