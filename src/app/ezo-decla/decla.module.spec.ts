@@ -8,7 +8,7 @@ import { CaisseService } from './caisse.service';
 import type { DeclaConfig } from './decla-config';
 import { DeclaDownloadService } from './decla-download.service';
 import { DeclaGestionnaireService } from './decla-gestionnaire.service';
-import { DECLA_RESETTABLE } from './decla-session';
+import { DECLA_RESETTABLE, type DeclaResettable } from './decla-session';
 import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, IS_TIV_DECLA, TAGGING_STORE, TIV_SERVICE, URL_CONFIG, URL_DURO_COORDS } from './decla-tokens';
 import { DeclaFeatureModules, DeclaModule } from './decla.module';
 import { DeclaService } from './decla.service';
@@ -89,7 +89,7 @@ describe('DeclaModule.forRoot', () => {
   it('lists every stateful service, the claim form of the mode included, for the end of the session', () => {
     const bed = configured({ isGestionnaire: true }, DeclaFeatureModules);
     const registered = bed.inject(DECLA_RESETTABLE);
-    const expected: unknown[] = [bed.inject(DeclaService), bed.inject(CaisseService), bed.inject(DeclarationService), bed.inject(SauvegardeService)];
+    const expected: DeclaResettable[] = [bed.inject(DeclaService), bed.inject(CaisseService), bed.inject(DeclarationService), bed.inject(SauvegardeService)];
     expect(registered).toHaveLength(expected.length);
     expect(expected.filter((service) => !registered.includes(service))).toEqual([]);
   });
