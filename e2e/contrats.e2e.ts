@@ -87,7 +87,7 @@ describe('the contracts tab and a contract detail', () => {
     await waitForPath(page, (p) => p.startsWith('/tabs/contact'));
   });
 
-  it('shows the error state, not the empty-list text, when the contracts cannot be loaded', async () => {
+  it('shows the error state, not the empty-list text, when the contracts cannot be loaded, and loads them again on the next entry', async () => {
     const page = await signInToHome(e);
     // The home page asks for the contracts as it opens: the fault is for the contracts tab's own request.
     await e.waitForCall('GET /api/v2/contrats');
@@ -97,5 +97,15 @@ describe('the contracts tab and a contract detail', () => {
     const liste = visiblePage(page);
     await liste.getByText('Vos contrats ne peuvent pas être affichés pour le moment.', { exact: false }).waitFor();
     assert.equal(await liste.getByText('Vos contrats ne sont plus actifs', { exact: false }).count(), 0);
+
+    // Another tab, then back: the failed list is asked for again, and this time shows.
+    await closePopup(page, 'Erreur technique');
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    const avant = (await e.calls())['GET /api/v2/contrats'];
+    await page.locator('ion-tab-button', { hasText: 'Accueil' }).click();
+    await waitForPath(page, (p) => p === '/tabs/accueil');
+    await openContracts(page);
+    assert.equal((await e.calls())['GET /api/v2/contrats'], avant + 1);
+    assert.equal(await visiblePage(page).getByText('Vos contrats ne peuvent pas être affichés pour le moment.', { exact: false }).count(), 0);
   });
 });

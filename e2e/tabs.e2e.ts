@@ -46,8 +46,8 @@ describe('tab shell', () => {
 
   /**
    * Replaces the current page by another address inside the running app (a page load would start a new,
-   * signed-out run): no screen links to a declaration step yet. The browser's history move replaces the top
-   * page of the tab's stack, as a redirect would.
+   * signed-out run), so that a test reaches a declaration step without walking the steps before it. The
+   * browser's history move replaces the top page of the tab's stack, as a redirect would.
    */
   async function replaceInApp(page: Page, path: string): Promise<void> {
     await page.evaluate((target) => {

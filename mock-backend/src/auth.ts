@@ -34,11 +34,15 @@ export function verifyJwt(token: string, secret: Buffer, now = Date.now()): Reco
   }
 }
 
+/** The authorization scheme "Bearer", in any case (the scheme name is case-insensitive), and its token. */
+const BEARER = /^bearer +(\S+) *$/i;
+
 /** The client number of a valid bearer token on the request, or null. */
 export function bearerClient(req: MockRequest, state: MockState): string | null {
   const auth = req.headers['authorization'];
-  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return null;
-  const payload = verifyJwt(auth.slice(7), state.jwtSecret);
+  const token = typeof auth === 'string' ? BEARER.exec(auth)?.[1] : undefined;
+  if (!token) return null;
+  const payload = verifyJwt(token, state.jwtSecret);
   return payload && typeof payload['sub'] === 'string' ? payload['sub'] : null;
 }
 

@@ -12,7 +12,7 @@ import { createEnvironmentInjector, Injector, provideZonelessChangeDetection, ɵ
 import { PopoverController, ToastController } from '@ionic/angular';
 import { firstValueFrom, of } from 'rxjs';
 
-import { AnalyticsInterface } from '../../src/app/analytics/analytics.interface';
+import { AnalyticsInterface } from '../../src/app/analytics/analytics';
 import { ApiContratService } from '../../src/app/api/api-contrat.service';
 import { ApiUtilisateurService } from '../../src/app/api/api-utilisateur.service';
 import type { AccessToken } from '../../src/app/api/model/access-token';
@@ -30,7 +30,14 @@ describe('app clients against the mock back end', () => {
   const server = useMockServer();
   const { client } = server;
   let injector: EnvironmentInjector;
-  let session: { accessToken: AccessToken | null; user: null; trackingData: null; holdToken(answer: AccessToken): void };
+  let session: {
+    accessToken: AccessToken | null;
+    tokenReceivedAt: number | null;
+    user: null;
+    trackingData: null;
+    holdToken(answer: AccessToken): void;
+    onSessionEnd(reset: () => void): () => void;
+  };
   let published: string[];
   let shown: string[];
   const saved = { BASE_URL: Environment.BASE_URL, CLAIMS_GATEWAY_URL: Environment.CLAIMS_GATEWAY_URL };
@@ -41,7 +48,7 @@ describe('app clients against the mock back end', () => {
   const signIn = async (username = '00000001', password = '123456') => {
     const { idNumpad, numpad } = await firstValueFrom(talvic().getClavier(10));
     const token = await firstValueFrom(talvic().getAccessToken('password', username, MockClient.positions(numpad, password), idNumpad));
-    session.accessToken = token;
+    session.holdToken(token);
     return token;
   };
 
@@ -58,17 +65,22 @@ describe('app clients against the mock back end', () => {
   beforeEach(() => {
     session = {
       accessToken: null,
+      tokenReceivedAt: null,
       user: null,
       trackingData: null,
       holdToken(answer) {
         this.accessToken = answer;
+        this.tokenReceivedAt = Date.now();
       },
+      onSessionEnd: () => () => undefined,
     };
     published = [];
     shown = [];
     const screen = (kind: string) => ({
       create: async (o: { message?: string; componentProps?: { popupType: string } }) => ({
         present: async () => void shown.push(kind + ':' + (o.message ?? o.componentProps?.popupType)),
+        // What is shown stays on screen for the whole test.
+        onDidDismiss: () => new Promise(() => undefined),
       }),
       getTop: async () => undefined,
     });
@@ -159,7 +171,7 @@ describe('app clients against the mock back end', () => {
 
     // The same refused renewal, made by the interceptor for a request whose token is about to expire.
     await client.config({ tokenLifetimeSeconds: 10 });
-    session.accessToken = { ...(await client.token()), refresh_token: token.refresh_token };
+    session.holdToken({ ...(await client.token()), refresh_token: token.refresh_token });
     await assert.rejects(firstValueFrom(injector.get(ApiContratService).getContrats()));
     await new Promise((r) => setTimeout(r, 0));
     assert.deepEqual(published, ['HTTP-401']);

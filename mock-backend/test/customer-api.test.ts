@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signJwt } from '../src/auth';
+import { IDENTIFICATION_KEY, signJwt } from '../src/auth';
 import { CONTRATS_PAR_CLIENT } from '../src/data/contrats';
 import { useMockServer } from './support';
 
@@ -36,6 +36,17 @@ describe('customer API', () => {
         assert.deepEqual(statuses, [401, 401, 401, 403, 200]);
       });
     }
+
+    it('reads the authorization scheme name in any case, and nothing but the bearer scheme', async () => {
+      const token = await tokenOf('00000001');
+      const schemes = ['Bearer ', 'bearer ', 'BEARER ', 'Basic ', 'Bearer', 'Bearer x'];
+      const statuses: number[] = [];
+      for (const scheme of schemes) {
+        const r = await client.get('/api/v1/utilisateur', undefined, { identificationKey: IDENTIFICATION_KEY, authorization: scheme + token });
+        statuses.push(r.status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 401, 401, 401]);
+    });
   });
 
   describe('answers each sample customer', () => {

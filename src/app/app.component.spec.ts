@@ -5,9 +5,10 @@ import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
 import { SessionProvider } from './session.provider';
-import { AppPreferencesInterface } from './shell/app-preferences.interface';
-import { NativeShellInterface } from './shell/native-shell.interface';
-import { KeyValueStorageInterface } from './storage/key-value-storage.interface';
+import { AppPreferencesInterface } from './shell/app-preferences';
+import { NativeShellInterface } from './shell/native-shell';
+import { KeyValueStorageInterface } from './storage/key-value-storage';
+import { FakeSession } from './testing/page-test-harness';
 
 // The root component is compiled ahead of time: it needs a module that knows the Ionic elements it hosts.
 @NgModule({ declarations: [AppComponent], imports: [IonicModule] })
@@ -38,7 +39,7 @@ describe('AppComponent start-up', () => {
   let preferences: FakePreferences;
   let resume: Subject<void>;
   let ios: boolean;
-  let session: { dateLastActioninApp: number | null; checkActiviter: ReturnType<typeof vi.fn> };
+  let session: FakeSession;
   let clear: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -46,7 +47,7 @@ describe('AppComponent start-up', () => {
     ios = true;
     preferences = new FakePreferences(log);
     resume = new Subject<void>();
-    session = { dateLastActioninApp: null, checkActiviter: vi.fn() };
+    session = new FakeSession();
     clear = vi.fn(async () => {
       await Promise.resolve();
       log.push('clear done');

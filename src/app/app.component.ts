@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
-import { AppPreferencesInterface } from './shell/app-preferences.interface';
-import { NativeShellInterface } from './shell/native-shell.interface';
+import { AppPreferencesInterface } from './shell/app-preferences';
+import { NativeShellInterface } from './shell/native-shell';
 import { OverlayAccessibilityService } from './shell/overlay-accessibility.service';
 import { SessionProvider } from './session.provider';
-import { KeyValueStorageInterface } from './storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from './storage/key-value-storage';
 
 /** Dictionary and key of the preference that marks a launch after the first one of an installation. */
 export const FIRST_RUN_DICTIONARY = 'ZOR';

@@ -9,7 +9,7 @@ import { ApiModule } from './api/api.module';
 import { AppComponent } from './app.component';
 import { SharedPipesModule } from './shared/pipes/shared-pipes.module';
 import { SharedComponentsModule } from './shared/shared-components.module';
-import { SHARED_PROVIDERS } from './shared/shared.providers';
+import { EXTERNAL_PAGE_PROVIDERS } from './shared/external-page/external-page.providers';
 import { SHELL_PROVIDERS } from './shell/shell.providers';
 import { EDITION_PROVIDERS } from './edition/edition.providers';
 import { STORAGE_PROVIDERS } from './storage/storage.providers';
@@ -21,6 +21,7 @@ import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
 import { FILES_PROVIDERS } from './files/files.providers';
 import { GeolocalisationPageModule } from './shared/geolocalisation/geolocalisation.module';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
+import { NETWORK_PROVIDERS } from './network.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -41,7 +42,7 @@ import { HttpAuthInterceptor } from './http-auth.interceptor';
     { provide: HTTP_INTERCEPTORS, useClass: HttpAuthInterceptor, multi: true },
     ...ANALYTICS_PROVIDERS,
     ...SHELL_PROVIDERS,
-    ...SHARED_PROVIDERS,
+    ...EXTERNAL_PAGE_PROVIDERS,
     ...STORAGE_PROVIDERS,
     ...FORMS_PROVIDERS,
     ...LOGIN_PROVIDERS,
@@ -49,6 +50,7 @@ import { HttpAuthInterceptor } from './http-auth.interceptor';
     ...EDITION_PROVIDERS,
     ...GEOLOCATION_PROVIDERS,
     ...FILES_PROVIDERS,
+    ...NETWORK_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -5,7 +5,7 @@ import { PopoverController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics.interface';
+import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { HttpEventsService } from './http-events.service';
@@ -16,21 +16,48 @@ import { SharedComponentsModule } from './shared/shared-components.module';
 const BASE = Environment.BASE_URL;
 const NOW = Date.UTC(2024, 0, 1, 12, 0, 0);
 
-/** An unsigned token: the interceptor reads its `exp` claim only. */
-const jwt = (expSeconds: number) =>
-  ['{"alg":"none"}', JSON.stringify({ sub: '00000001', exp: expSeconds })].map((p) => btoa(p).replace(/=+$/, '')).join('.') + '.sig';
+/** A token lives this long. */
+const LIFETIME = 300;
 
-const tokenExpiringIn = (seconds: number, name = 'old'): AccessToken => ({
-  access_token: jwt(NOW / 1000 + seconds),
+/** An unsigned token issued at `iatSeconds` on the server's clock: the interceptor reads its claims only. */
+const jwt = (iatSeconds: number) =>
+  ['{"alg":"none"}', JSON.stringify({ sub: '00000001', iat: iatSeconds, exp: iatSeconds + LIFETIME })].map((p) => btoa(p).replace(/=+$/, '')).join('.') + '.sig';
+
+/** A token answer issued `LIFETIME - left` seconds before NOW, on a server whose clock agrees with the phone's. */
+const tokenExpiringIn = (left: number, name = 'old'): AccessToken => ({
+  access_token: jwt(NOW / 1000 - (LIFETIME - left)),
   token_type: 'Bearer',
-  expires_in: 300,
+  expires_in: LIFETIME,
   refresh_token: 'refresh-' + name,
 });
+
+/** What the session keeps of a token answer, and its end as sign-out, "HTTP-401" and inactivity end it. */
+class FakeSession {
+  accessToken: AccessToken | null = null;
+  tokenReceivedAt: number | null = null;
+  readonly trackingData = null;
+  readonly user = null;
+  private readonly resets = new Set<() => void>();
+
+  holdToken(answer: AccessToken, receivedAt = Date.now()): void {
+    this.accessToken = answer;
+    this.tokenReceivedAt = receivedAt;
+  }
+  onSessionEnd(reset: () => void): () => void {
+    this.resets.add(reset);
+    return () => this.resets.delete(reset);
+  }
+  end(): void {
+    this.accessToken = null;
+    this.tokenReceivedAt = null;
+    this.resets.forEach((reset) => reset());
+  }
+}
 
 describe('HttpAuthInterceptor', () => {
   let http: HttpTestingController;
   let client: HttpClient;
-  let session: { accessToken: AccessToken | null; trackingData: null; user: null; holdToken(answer: AccessToken): void };
+  let session: FakeSession;
   let network: Subject<boolean>;
   let published: string[];
   let toasts: string[];
@@ -43,14 +70,7 @@ describe('HttpAuthInterceptor', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
-    session = {
-      accessToken: null,
-      trackingData: null,
-      user: null,
-      holdToken(answer) {
-        this.accessToken = answer;
-      },
-    };
+    session = new FakeSession();
     network = new BehaviorSubject<boolean>(true);
     toasts = [];
     popups = [];
@@ -80,6 +100,8 @@ describe('HttpAuthInterceptor', () => {
                 openPopovers += 1;
                 popups.push(o.componentProps.popupType);
               },
+              // The popups stay on screen for the whole test.
+              onDidDismiss: () => new Promise(() => undefined),
             }),
           },
         },
@@ -98,6 +120,9 @@ describe('HttpAuthInterceptor', () => {
     vi.useRealTimers();
   });
 
+  /** Holds a token answer that arrived `LIFETIME - left` seconds ago: `left` seconds remain. */
+  const holdExpiringIn = (left: number, name = 'old') => session.holdToken(tokenExpiringIn(left, name), NOW - (LIFETIME - left) * 1000);
+
   /** A first request starts following the network; the status counts once it has held 300 ms. */
   const followNetwork = async (connected: boolean) => {
     network.next(connected);
@@ -115,16 +140,16 @@ describe('HttpAuthInterceptor', () => {
     });
 
     it('signed in, it carries the token record’s own type word and token, replacing headers of the same names', () => {
-      session.accessToken = { ...tokenExpiringIn(300), token_type: 'bearer' };
+      session.holdToken({ ...tokenExpiringIn(300), token_type: 'bearer' });
       client.get(BASE + '/api/v2/contrats', { headers: { Authorization: 'forged', identificationKey: 'forged' } }).subscribe();
       const req = http.expectOne(BASE + '/api/v2/contrats');
-      expect(req.request.headers.getAll('Authorization')).toEqual(['bearer ' + session.accessToken.access_token]);
+      expect(req.request.headers.getAll('Authorization')).toEqual(['bearer ' + tokenExpiringIn(300).access_token]);
       expect(req.request.headers.getAll('identificationKey')).toEqual([Environment.IDENTIFICATION_KEY]);
       req.flush([]);
     });
 
     it('sends neither the key nor the token to another origin', () => {
-      session.accessToken = tokenExpiringIn(300);
+      session.holdToken(tokenExpiringIn(300));
       client.get('https://tiles.example.org/1/2/3.png').subscribe();
       const req = http.expectOne('https://tiles.example.org/1/2/3.png');
       expect(req.request.headers.keys()).toEqual([]);
@@ -132,7 +157,7 @@ describe('HttpAuthInterceptor', () => {
     });
 
     it.each(['/cas/oauth2.0/accessToken', '/castiv/oauth2.0/accessToken'])('the token request %s carries no header, and its form ends with the client credentials', (path) => {
-      session.accessToken = tokenExpiringIn(300);
+      session.holdToken(tokenExpiringIn(300));
       client.post(BASE + path, new HttpParams().set('grant_type', 'password').set('username', 'u')).subscribe();
       const req = http.expectOne(BASE + path);
       expect(req.request.headers.keys()).toEqual([]);
@@ -163,7 +188,7 @@ describe('HttpAuthInterceptor', () => {
     const apiRequests = () => http.match((r) => r.url.startsWith(BASE + '/api/'));
 
     it('five requests while the token has 29 s left: one renewal, all five go out with the new token', () => {
-      session.accessToken = tokenExpiringIn(29);
+      holdExpiringIn(29);
       const answers: unknown[] = [];
       for (let i = 0; i < 5; i++) client.get(BASE + '/api/v1/r' + i).subscribe((a) => answers.push(a));
       expect(apiRequests()).toHaveLength(0);
@@ -194,7 +219,7 @@ describe('HttpAuthInterceptor', () => {
       [29, 1],
       [-5, 1],
     ])('a token with %i s left gives %i renewal', (left, renewals) => {
-      session.accessToken = tokenExpiringIn(left);
+      holdExpiringIn(left);
       client.get(BASE + '/api/v1/x').subscribe();
       const refreshes = http.match(BASE + '/cas/oauth2.0/accessToken');
       expect(refreshes).toHaveLength(renewals);
@@ -209,9 +234,10 @@ describe('HttpAuthInterceptor', () => {
       ['answered with an error field', (r) => r.flush({ error: 'invalid_grant', access_token: jwt(NOW / 1000 + 300), token_type: 'Bearer' })],
       ['answered empty', (r) => r.flush(null)],
       ['answered without a token', (r) => r.flush({ token_type: 'Bearer', refresh_token: 'r' })],
+      ['answered with a token that cannot be read', (r) => r.flush({ access_token: 'not-a-jwt', token_type: 'Bearer', refresh_token: 'r' })],
     ])('a renewal %s ends the session once and lets no waiting request out', async (_case, answer) => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      session.accessToken = tokenExpiringIn(10);
+      holdExpiringIn(10);
       const failures: unknown[] = [];
       for (let i = 0; i < 3; i++) client.get(BASE + '/api/v1/r' + i).subscribe({ error: (e) => failures.push(e) });
       answer(renewal());
@@ -224,17 +250,133 @@ describe('HttpAuthInterceptor', () => {
       // Idle again: the next request starts a new renewal rather than waiting for ever.
       client.get(BASE + '/api/v1/later').subscribe({ error: () => undefined });
       renewal().flush(tokenExpiringIn(300, 'new'));
-      expect(http.expectOne(BASE + '/api/v1/later').request.headers.get('Authorization')).toContain(jwt(NOW / 1000 + 300));
+      expect(http.expectOne(BASE + '/api/v1/later').request.headers.get('Authorization')).toBe('Bearer ' + tokenExpiringIn(300, 'new').access_token);
       error.mockRestore();
     });
 
-    it('a token that cannot be decoded fails the request without routing it', async () => {
-      session.accessToken = { access_token: 'not-a-jwt', token_type: 'Bearer' };
-      let failure: unknown;
-      client.get(BASE + '/api/v2/contrats').subscribe({ error: (e) => (failure = e) });
-      await settle();
-      expect(failure).toBeInstanceOf(Error);
-      expect([published, popups, toasts, trackActionErreur.mock.calls]).toEqual([[], [], [], []]);
+    describe('an access token that cannot be read counts as expired', () => {
+      const header = btoa('{"alg":"none"}');
+      it.each([
+        ['not a JSON web token', 'not-a-jwt'],
+        ['a payload that is not JSON', header + '.' + btoa('{sub') + '.sig'],
+        ['a payload that is not an object', header + '.' + btoa('42') + '.sig'],
+      ])('%s: renewed before the request, which goes out with the new token', (_case, unreadable) => {
+        session.holdToken({ access_token: unreadable, token_type: 'Bearer', expires_in: LIFETIME, refresh_token: 'refresh-old' });
+        client.get(BASE + '/api/v2/contrats').subscribe();
+        expect(apiRequests()).toHaveLength(0);
+        const fresh = tokenExpiringIn(300, 'new');
+        const refresh = renewal();
+        expect((refresh.request.body as HttpParams).get('refresh_token')).toBe('refresh-old');
+        refresh.flush(fresh);
+        expect(http.expectOne(BASE + '/api/v2/contrats').request.headers.get('Authorization')).toBe('Bearer ' + fresh.access_token);
+        expect(published).toEqual([]);
+      });
+
+      it('and when its renewal is refused, the session ends and the request fails', async () => {
+        vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        session.holdToken({ access_token: 'not-a-jwt', token_type: 'Bearer', refresh_token: 'refresh-old' });
+        let failure: unknown;
+        client.get(BASE + '/api/v2/contrats').subscribe({ error: (e) => (failure = e) });
+        renewal().flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+        await settle();
+        expect(published).toEqual(['HTTP-401']);
+        expect((failure as { status: number }).status).toBe(400);
+        vi.mocked(console.error).mockRestore();
+      });
+    });
+
+    describe('a renewal outlives the request that started it, not its session', () => {
+      it('a request cancelled while its renewal is on the way leaves it running: the next requests get its token', () => {
+        holdExpiringIn(10);
+        const started = client.get(BASE + '/api/v1/page-left').subscribe();
+        const refresh = renewal();
+        started.unsubscribe();
+        expect(refresh.cancelled).toBe(false);
+
+        // A request meanwhile waits for that renewal rather than starting a second one.
+        const answers: unknown[] = [];
+        client.get(BASE + '/api/v1/next-page').subscribe((a) => answers.push(a));
+        http.expectNone(BASE + '/cas/oauth2.0/accessToken');
+        const fresh = tokenExpiringIn(300, 'new');
+        refresh.flush(fresh);
+        const waiting = http.expectOne(BASE + '/api/v1/next-page');
+        expect(waiting.request.headers.get('Authorization')).toBe('Bearer ' + fresh.access_token);
+        waiting.flush('ok');
+        expect(answers).toEqual(['ok']);
+        http.expectNone(BASE + '/api/v1/page-left');
+
+        // Idle again, with the new token held.
+        client.get(BASE + '/api/v1/later').subscribe();
+        http.expectNone(BASE + '/cas/oauth2.0/accessToken');
+        expect(http.expectOne(BASE + '/api/v1/later').request.headers.get('Authorization')).toBe('Bearer ' + fresh.access_token);
+        expect(session.accessToken).toEqual(fresh);
+      });
+
+      it.each<[string, string[], (r: TestRequest) => void]>([
+        ['a token', ['refresh-new'], (r) => r.flush(tokenExpiringIn(300, 'new'))],
+        ['a refusal', [], (r) => r.flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' })],
+      ])('sign-out while it is on the way, then %s: the session stays empty, nothing is shown, revoked: %j', async (_case, revoked, answer) => {
+        const quiet = [vi.spyOn(console, 'error'), vi.spyOn(console, 'log')].map((spy) => spy.mockImplementation(() => undefined));
+        holdExpiringIn(10);
+        let failure: unknown;
+        client.get(BASE + '/api/v1/page').subscribe({ error: (e) => (failure = e) });
+        const refresh = renewal();
+        session.end();
+        expect(failure).toBeInstanceOf(Error);
+
+        answer(refresh);
+        await settle();
+        expect([session.accessToken, session.tokenReceivedAt]).toEqual([null, null]);
+        const revocations = http.match(BASE + '/cas/recover/revoke');
+        expect(revocations.map((r) => (r.request.body as HttpParams).get('refresh_token'))).toEqual(revoked);
+        revocations.forEach((r) => r.flush({}));
+        expect([published, popups, toasts]).toEqual([[], [], []]);
+        expect(apiRequests()).toHaveLength(0);
+
+        // The next customer's expiring token starts a renewal of its own instead of waiting for the dropped one.
+        holdExpiringIn(10, 'next');
+        client.get(BASE + '/api/v1/next-customer').subscribe();
+        const next = renewal();
+        expect((next.request.body as HttpParams).get('refresh_token')).toBe('refresh-next');
+        next.flush(tokenExpiringIn(300, 'next-renewed'));
+        expect(http.expectOne(BASE + '/api/v1/next-customer').request.headers.get('Authorization')).toBe(
+          'Bearer ' + tokenExpiringIn(300, 'next-renewed').access_token,
+        );
+        quiet.forEach((spy) => spy.mockRestore());
+      });
+    });
+
+    describe('the lifetime counts on the phone’s clock from the arrival of the answer', () => {
+      const MINUTES_10 = 600_000;
+      const sansExpiresIn = ({ expires_in: _omitted, ...rest }: AccessToken): AccessToken => rest;
+
+      it.each([
+        ['ten minutes ahead of the server, with expires_in', MINUTES_10, (a: AccessToken) => a],
+        ['ten minutes behind the server, with expires_in', -MINUTES_10, (a: AccessToken) => a],
+        ['ten minutes ahead of the server, by exp − iat', MINUTES_10, sansExpiresIn],
+        ['ten minutes behind the server, by exp − iat', -MINUTES_10, sansExpiresIn],
+      ])('a phone clock %s: no renewal while the token is young, one before it expires', (_case, skew, shape) => {
+        // Issued by the server at NOW on its own clock; it reaches a phone whose clock reads NOW + skew.
+        const issued = shape(tokenExpiringIn(LIFETIME));
+        const sent = (path: string, secondsAfterArrival: number) => {
+          vi.setSystemTime(NOW + skew + secondsAfterArrival * 1000);
+          client.get(BASE + path).subscribe();
+        };
+        vi.setSystemTime(NOW + skew);
+        session.holdToken(issued);
+
+        for (const [path, after] of [['/api/v1/a', 10], ['/api/v1/b', 200], ['/api/v1/c', 269]] as const) {
+          sent(path, after);
+          http.expectNone(BASE + '/cas/oauth2.0/accessToken');
+          expect(http.expectOne(BASE + path).request.headers.get('Authorization')).toBe('Bearer ' + issued.access_token);
+        }
+
+        sent('/api/v1/d', 280);
+        expect(apiRequests()).toHaveLength(0);
+        const fresh = tokenExpiringIn(LIFETIME, 'new');
+        renewal().flush(fresh);
+        expect(http.expectOne(BASE + '/api/v1/d').request.headers.get('Authorization')).toBe('Bearer ' + fresh.access_token);
+      });
     });
   });
 
@@ -324,6 +466,19 @@ describe('HttpAuthInterceptor', () => {
 
       client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
       http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 503, statusText: 'KO' });
+      await settle();
+      expect(popups).toEqual(['default']);
+    });
+
+    it('a failure once offline shows no "noConnection" popup over the technical-error popup still being opened', async () => {
+      await followNetwork(true);
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 500, statusText: 'KO' });
+      // The status turns offline before the first popup is on screen.
+      network.next(false);
+      vi.advanceTimersByTime(300);
+      client.get(BASE + '/api/v1/utilisateur').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v1/utilisateur').flush(null, { status: 500, statusText: 'KO' });
       await settle();
       expect(popups).toEqual(['default']);
     });

@@ -7,33 +7,32 @@ import {
   type HttpRequest,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { PopoverController, ToastController } from '@ionic/angular';
-import { jwtDecode } from 'jwt-decode';
+import { ToastController } from '@ionic/angular';
 import {
+  AsyncSubject,
   BehaviorSubject,
   catchError,
   debounceTime,
+  defaultIfEmpty,
   defer,
-  filter,
   map,
   of,
-  race,
-  Subject,
   switchMap,
-  take,
   throwError,
   type Observable,
   type Subscription,
 } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics.interface';
+import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { TalvicService } from './api/talvic.service';
 import { HttpErrorEvent, HttpEventsService } from './http-events.service';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
-import { PopupComponent } from './shared/popup/popup.component';
+import { POPUP_TYPE_DEFAULT } from './shared/popup/popup-types';
+import { PopupService } from './shared/popup/popup.service';
+import { accessTokenExpiry, readAccessToken } from './token-expiry';
 
 /** How a failure is shown (second argument of `detectErrorStatus`). */
 export enum ErrorMode {
@@ -55,8 +54,14 @@ interface RoutingRow {
   analytics?: { name: string; label?: string };
 }
 
+/** A token is renewed when it has less than this many whole seconds left. */
+const RENEWAL_MARGIN_SECONDS = 30;
+
 export const TOAST_ERREUR_TECHNIQUE = 'Erreur technique';
 export const TOAST_ECHEC_CONNEXION = 'Echec de connexion, merci de vérifier votre connexion Internet.';
+/** Popup of mode 2 while offline; online it is the technical-error popup. */
+const POPUP_NO_CONNECTION = 'noConnection';
+const MODE_POPUP_TYPES = [POPUP_TYPE_DEFAULT, POPUP_NO_CONNECTION];
 
 /** Addresses whose failures the caller handles itself, or that are not worth a message. */
 const SILENT_ADDRESSES = [
@@ -156,27 +161,37 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   private readonly session = inject(SessionProvider);
   private readonly event = inject(HttpEventsService);
   readonly talvicService = inject(TalvicService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly toastController = inject(ToastController);
   private readonly networkService = inject(NetworkService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
 
-  /** True while one token renewal is under way. */
-  refreshTokenInProgress = false;
-  /** The latest renewed token; null from the start of each renewal until its success. */
+  /** The latest renewed token; null from the start of each renewal until its success, and after a session ends. */
   readonly accessTokenSubject = new BehaviorSubject<AccessToken | null>(null);
   /** Latest network status; unknown until the first status, which counts as not connected. */
   isConnected?: boolean;
 
-  /** Ends the requests waiting for a renewal that failed, so that none waits for ever. */
-  private readonly renewalFailed = new Subject<unknown>();
+  /**
+   * The renewal under way, shared by every request that waits for it. Its request is subscribed to by this
+   * interceptor, not by the request that started it: a cancelled request leaves it running to its end, which
+   * clears it whatever that end is (answer, failure, or the session ending first).
+   */
+  private renewal: AsyncSubject<AccessToken> | null = null;
   private networkSubscription?: Subscription;
   /** Failures already routed: a renewal's failure reaches its waiting requests without being shown again. */
   private readonly routedErrors = new WeakSet<object>();
-  /** A popup of mode 2 is being opened: a second failure meanwhile shows nothing. */
-  private popupOpening = false;
 
   private readonly ownOrigins = new Set([originOf(Environment.BASE_URL), originOf(Environment.CLAIMS_GATEWAY_URL)].filter((o): o is string => !!o));
+
+  constructor() {
+    // A renewal belongs to the session that asked for it: the next customer must neither wait for it nor get its token.
+    this.session.onSessionEnd(() => this.forgetRenewal());
+  }
+
+  /** True while one token renewal is under way. */
+  get refreshTokenInProgress(): boolean {
+    return this.renewal !== null;
+  }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     this.followNetworkStatus();
@@ -228,27 +243,33 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     );
   }
 
-  /** True when the held access token expires in less than 30 whole seconds (or already has). */
+  /**
+   * True when the held access token expires in less than 30 whole seconds (or already has), its lifetime counted
+   * on the phone's clock from the arrival of its answer. A token that cannot be read counts as expired: renewing
+   * it is the only way to one that can be judged.
+   */
   isTokenExpired(): boolean {
-    const token = this.session.accessToken?.access_token;
-    if (!token) return false;
-    const { exp } = jwtDecode(token);
-    if (typeof exp !== 'number') return false;
-    return Math.trunc(exp - Date.now() / 1000) < 30;
+    const answer = this.session.accessToken;
+    if (!answer?.access_token) return false;
+    const expiry = accessTokenExpiry(answer, this.session.tokenReceivedAt);
+    if (expiry === null) return true;
+    return Math.trunc((expiry - Date.now()) / 1000) < RENEWAL_MARGIN_SECONDS;
   }
 
   /** The token to send: the held one, the one a renewal under way brings, or a new renewal's. */
   getOrRefreshAccessToken(): Observable<AccessToken | null> {
     return defer(() => {
       if (!this.isTokenExpired()) return of(this.session.accessToken ?? null);
-      if (this.refreshTokenInProgress) return this.waitForRenewal();
-      return this.renew();
+      return (this.renewal ?? this.renew()).asObservable();
     });
   }
 
-  /** A renewal answer that can be used: present, without `error`, and holding a token (an empty record does not). */
-  isRequestedAccessTokenValid(answer: AccessToken | null | undefined): boolean {
-    return !!answer && !('error' in answer) && typeof answer.access_token === 'string' && answer.access_token !== '';
+  /**
+   * A renewal answer that can be used: present, without `error`, and holding a readable token (an empty record
+   * does not; an unreadable token would be renewed again by the very next request).
+   */
+  isRequestedAccessTokenValid(answer: AccessToken | null | undefined): answer is AccessToken {
+    return !!answer && !('error' in answer) && typeof answer.access_token === 'string' && readAccessToken(answer.access_token) !== null;
   }
 
   forceUserToReconnect(): void {
@@ -286,7 +307,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
       return;
     }
     if (mode === ErrorMode.TOAST) this.show(this.presentToast(this.isConnected ? TOAST_ERREUR_TECHNIQUE : TOAST_ECHEC_CONNEXION));
-    else if (mode === ErrorMode.POPUP) this.show(this.presentPopupUnlessOneIsOpen(this.isConnected ? 'default' : 'noConnection'));
+    else if (mode === ErrorMode.POPUP) this.show(this.presentPopupUnlessOneIsOpen(this.isConnected ? POPUP_TYPE_DEFAULT : POPUP_NO_CONNECTION));
   }
 
   async presentToast(message: string): Promise<void> {
@@ -294,15 +315,9 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     await toast.present();
   }
 
+  /** Resolves once the popup has closed. */
   async presentPopover(popupType: string): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: PopupComponent,
-      componentProps: { popupType },
-      showBackdrop: true,
-      backdropDismiss: false,
-      animated: false,
-    });
-    await popover.present();
+    await this.popups.open({ popupType }, { cssClass: null });
   }
 
   /**
@@ -315,15 +330,13 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     return grant === 'password' || (grant === 'refresh_token' && !request.body.has('llrt'));
   }
 
+  /**
+   * The popups of mode 2 never stack: neither on any other popover nor on each other, even when the network
+   * status changes between two failures.
+   */
   private async presentPopupUnlessOneIsOpen(popupType: string): Promise<void> {
-    if (this.popupOpening) return;
-    this.popupOpening = true;
-    try {
-      if (await this.popoverController.getTop()) return;
-      await this.presentPopover(popupType);
-    } finally {
-      this.popupOpening = false;
-    }
+    if (MODE_POPUP_TYPES.some((type) => this.popups.isOpen(type))) return;
+    await this.popups.open({ popupType }, { notOverAnother: true, cssClass: null });
   }
 
   /** A message that cannot be shown must not turn into an unhandled failure: the caller still gets its error. */
@@ -343,38 +356,52 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     return origin !== null && this.ownOrigins.has(origin);
   }
 
-  private waitForRenewal(): Observable<AccessToken> {
-    return race(
-      this.accessTokenSubject.pipe(
-        filter((t): t is AccessToken => t !== null),
-        take(1),
-      ),
-      this.renewalFailed.pipe(
-        take(1),
-        switchMap((error) => throwError(() => error)),
-      ),
-    );
-  }
-
-  private renew(): Observable<AccessToken> {
-    this.refreshTokenInProgress = true;
+  /** Starts the one renewal that every request finding the token about to expire waits for. */
+  private renew(): AsyncSubject<AccessToken> {
+    const renewal = new AsyncSubject<AccessToken>();
+    this.renewal = renewal;
     this.accessTokenSubject.next(null);
     const refreshToken = this.session.accessToken?.refresh_token;
-    const fail = (error: unknown): Observable<never> => {
-      this.refreshTokenInProgress = false;
-      this.forceUserToReconnect();
-      this.renewalFailed.next(error);
-      return throwError(() => error);
-    };
-    return this.talvicService.getAccessToken('refresh_token', null, null, null, refreshToken, null).pipe(
-      catchError((error: unknown) => fail(error)),
-      switchMap((answer) => {
-        if (!this.isRequestedAccessTokenValid(answer)) return fail(new Error('HttpAuthInterceptor: the token renewal answered without a token'));
-        this.session.holdToken(answer);
-        this.refreshTokenInProgress = false;
-        this.accessTokenSubject.next(answer);
-        return of(answer);
-      }),
-    );
+    this.talvicService
+      .getAccessToken('refresh_token', null, null, null, refreshToken, null)
+      .pipe(defaultIfEmpty(null))
+      .subscribe({
+        next: (answer) => this.endRenewal(renewal, answer),
+        error: (error: unknown) => this.endRenewal(renewal, null, error),
+      });
+    return renewal;
+  }
+
+  /**
+   * The end of a renewal. While its session lasts: a valid answer becomes the session's token and goes to the
+   * waiting requests; anything else fails them and ends the session. Once that session has ended, the answer
+   * belongs to nobody: it is dropped, and its refresh token revoked so that it does not stay live on the server.
+   */
+  private endRenewal(renewal: AsyncSubject<AccessToken>, answer: AccessToken | null, error?: unknown): void {
+    if (this.renewal !== renewal) {
+      console.log('HttpAuthInterceptor.endRenewal: renewal answered after its session ended, dropped');
+      if (this.isRequestedAccessTokenValid(answer) && answer.refresh_token) {
+        this.talvicService.deconnexion(answer.refresh_token).subscribe({ error: () => undefined });
+      }
+      return;
+    }
+    this.renewal = null;
+    if (this.isRequestedAccessTokenValid(answer)) {
+      this.session.holdToken(answer);
+      this.accessTokenSubject.next(answer);
+      renewal.next(answer);
+      renewal.complete();
+      return;
+    }
+    this.forceUserToReconnect();
+    renewal.error(error ?? new Error('HttpAuthInterceptor: the token renewal answered without a token'));
+  }
+
+  /** At the end of a session: the requests waiting for its renewal fail, and a later answer of it is dropped. */
+  private forgetRenewal(): void {
+    const renewal = this.renewal;
+    this.renewal = null;
+    this.accessTokenSubject.next(null);
+    renewal?.error(new Error('HttpAuthInterceptor: the session ended during the token renewal'));
   }
 }

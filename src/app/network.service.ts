@@ -1,7 +1,7 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
 import { distinctUntilChanged, ReplaySubject, type Observable } from 'rxjs';
+
+import { NetworkStatusInterface } from './network-status';
 
 /**
  * Whether the phone has a network connection. The status is followed from the creation of the service for the
@@ -14,29 +14,14 @@ export class NetworkService {
   private readonly status$ = this.status.pipe(distinctUntilChanged());
 
   constructor() {
-    if (Capacitor.isNativePlatform()) this.followPlugin();
-    else this.followBrowser();
+    // The phone's answers arrive outside Angular's zone: bring the status back in so that screens update.
+    inject(NetworkStatusInterface)
+      .follow()
+      .subscribe((connected) => this.zone.run(() => this.status.next(connected)));
   }
 
   /** True while connected; the latest status first, then each change. */
   getNetworkStatus(): Observable<boolean> {
     return this.status$;
-  }
-
-  private followPlugin(): void {
-    // The plug-in calls back outside Angular's zone: bring the status back in so that screens update.
-    Network.addListener('networkStatusChange', (s) => this.zone.run(() => this.status.next(s.connected))).catch((e: unknown) =>
-      console.error('NetworkService: network status listener failed', e),
-    );
-    Network.getStatus()
-      .then((s) => this.zone.run(() => this.status.next(s.connected)))
-      .catch((e: unknown) => console.error('NetworkService: network status unavailable', e));
-  }
-
-  private followBrowser(): void {
-    if (typeof window === 'undefined' || typeof navigator === 'undefined') return;
-    this.status.next(navigator.onLine);
-    window.addEventListener('online', () => this.status.next(true));
-    window.addEventListener('offline', () => this.status.next(false));
   }
 }

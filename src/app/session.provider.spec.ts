@@ -158,8 +158,17 @@ describe('SessionProvider', () => {
       const before = handOver();
       session.clearSession();
       expect(session.user).toBeNull();
-      expect(session.accessToken).toBeNull();
+      expect([session.accessToken, session.tokenReceivedAt]).toEqual([null, null]);
       expect(handOver()).toEqual(before);
+    });
+
+    it('keeps with a token answer when it arrived on the phone: now, unless the caller tells', () => {
+      vi.useFakeTimers({ now: 1_767_225_600_000 });
+      session.holdToken(token('rt-1'));
+      expect(session.tokenReceivedAt).toBe(1_767_225_600_000);
+      session.holdToken(token('rt-2'), 1_767_225_000_000);
+      expect(session.tokenReceivedAt).toBe(1_767_225_000_000);
+      vi.useRealTimers();
     });
 
     it('disconnectUser leaves nothing of the customer for the next one on the phone', () => {

@@ -30,6 +30,7 @@ export class SessionProvider {
 
   private _user?: Utilisateur | null;
   private _accessToken?: AccessToken | null;
+  private _tokenReceivedAt: number | null = null;
   private _contrats?: Contrat[] | null;
   private _contrat?: Contrat | null;
   private _garantiesSante?: GarantiesSante | null;
@@ -55,6 +56,10 @@ export class SessionProvider {
   /** The token answer exactly as received. */
   get accessToken(): AccessToken | null | undefined {
     return this._accessToken;
+  }
+  /** When the held token answer arrived, on the phone's clock (epoch milliseconds); its lifetime counts from then. */
+  get tokenReceivedAt(): number | null {
+    return this._tokenReceivedAt;
   }
   get contrats(): Contrat[] | null | undefined {
     return this._contrats;
@@ -96,9 +101,13 @@ export class SessionProvider {
     return this.popups.isOpen(POPUP_SESSION_EXPIRED);
   }
 
-  /** Holds a token answer: from a sign-in, a biometric sign-in or a renewal. */
-  holdToken(answer: AccessToken): void {
+  /**
+   * Holds a token answer: from a sign-in, a biometric sign-in or a renewal. Callers hold an answer as soon as it
+   * arrives, so its arrival is now unless `receivedAt` says otherwise.
+   */
+  holdToken(answer: AccessToken, receivedAt = Date.now()): void {
     this._accessToken = answer;
+    this._tokenReceivedAt = receivedAt;
   }
 
   /** The signed-in user, once loaded with the held token. */
@@ -156,6 +165,7 @@ export class SessionProvider {
   clearSession(): void {
     this._user = null;
     this._accessToken = null;
+    this._tokenReceivedAt = null;
   }
 
   /** "/login" as the new root: the back history is dropped. */

@@ -4,7 +4,7 @@ import { Environment } from '../../environments/environment';
 import { ApiUtilisateurService } from '../api/api-utilisateur.service';
 import { FEATURE } from '../constants/feature';
 import { SessionProvider } from '../session.provider';
-import { AnalyticsInterface } from './analytics.interface';
+import { AnalyticsInterface } from './analytics';
 import { appContext, signedInPageContext, signedOutPageContext, type AnalyticsContext } from './analytics-context';
 import { TrackingData } from './tracking-data';
 

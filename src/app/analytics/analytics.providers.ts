@@ -1,15 +1,15 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { AnalyticsInterface } from './analytics.interface';
-import { TaggingStoreEzo } from './tagging-store-ezo';
-import { TaggingStoreEzoBrowser } from './tagging-store-ezo-browser';
-import { TaggingStoreEzoInterface } from './tagging-store-ezo.interface';
-import { TrackingAnalytics } from './tracking-analytics';
-import { TrackingAnalyticsBrowser } from './tracking-analytics-browser';
+import { platformVariant } from '../platform-variant';
+import { AnalyticsInterface } from './analytics';
+import { TrackingAnalyticsBrowser } from './analytics.browser';
+import { TrackingAnalytics } from './analytics.phone';
+import { TaggingStoreEzoInterface } from './tagging-store-ezo';
+import { TaggingStoreEzoBrowser } from './tagging-store-ezo.browser';
+import { TaggingStoreEzo } from './tagging-store-ezo.phone';
 
 /** Analytics and the claims modules' tagging bridge: the SDK on a phone, the console in a browser. */
 export const ANALYTICS_PROVIDERS: Provider[] = [
-  { provide: AnalyticsInterface, useFactory: () => (Capacitor.isNativePlatform() ? new TrackingAnalytics() : new TrackingAnalyticsBrowser()) },
-  { provide: TaggingStoreEzoInterface, useFactory: () => (Capacitor.isNativePlatform() ? new TaggingStoreEzo() : new TaggingStoreEzoBrowser()) },
+  { provide: AnalyticsInterface, useFactory: platformVariant(() => new TrackingAnalytics(), () => new TrackingAnalyticsBrowser()) },
+  { provide: TaggingStoreEzoInterface, useFactory: platformVariant(() => new TaggingStoreEzo(), () => new TaggingStoreEzoBrowser()) },
 ];

@@ -6,13 +6,13 @@ import { Environment } from '../../environments/environment';
 import type { Utilisateur } from '../api/model/utilisateur';
 import { FEATURE } from '../constants/feature';
 import { SessionProvider } from '../session.provider';
-import { AnalyticsInterface } from './analytics.interface';
-import type { AnalyticsSdkPlugin } from './analytics-sdk.definitions';
+import { AnalyticsInterface } from './analytics';
+import type { AnalyticsSdkPlugin } from './analytics.plugin';
 import { cleanLabelle } from './clean-labelle';
-import { TaggingStoreEzo } from './tagging-store-ezo';
-import { TaggingStoreEzoBrowser } from './tagging-store-ezo-browser';
-import { TrackingAnalytics } from './tracking-analytics';
-import { TrackingAnalyticsBrowser } from './tracking-analytics-browser';
+import { TaggingStoreEzo } from './tagging-store-ezo.phone';
+import { TaggingStoreEzoBrowser } from './tagging-store-ezo.browser';
+import { TrackingAnalytics } from './analytics.phone';
+import { TrackingAnalyticsBrowser } from './analytics.browser';
 import { TrackingData } from './tracking-data';
 
 const USER: Utilisateur = {
@@ -175,11 +175,17 @@ describe('analytics', () => {
     expect(sent).toEqual([{ kind: 'action', name: expect.any(String), data: { ...APP, ...keys } }]);
   });
 
-  it('the browser variant writes the same hit to the console', () => {
+  it('the browser variant writes the same hits to the console and records them as the SDK would receive them', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const browser = TestBed.runInInjectionContext(() => new TrackingAnalyticsBrowser());
     browser.trackStatePageNotLogged('Connexion>Accueil');
-    expect(log).toHaveBeenCalledWith('TrackingAnalyticsBrowser.trackState', 'Connexion>Accueil', { 'vdc.pagename': 'Connexion>Accueil', 'vdc.login': 0, ...APP });
+    browser.trackActionCTA('Connexion>Accueil', 'Valider');
+    const page = { 'vdc.pagename': 'Connexion>Accueil', 'vdc.login': 0, ...APP };
+    expect(log).toHaveBeenCalledWith('TrackingAnalyticsBrowser.trackState', 'Connexion>Accueil', page);
+    expect(browser.calls).toEqual([
+      ['trackState', { state: 'Connexion>Accueil', data: page }],
+      ['trackAction', { action: 'Connexion>Accueil', data: { ...APP, 'vdta.cta': 'Valider' } }],
+    ]);
     log.mockRestore();
   });
 });
@@ -239,5 +245,13 @@ describe('TaggingStoreEzo', () => {
     make(TaggingStoreEzoBrowser).stageChange({ event: 'scroll', set: 'x' });
     expect([calls, error.mock.calls]).toEqual([[], [['TaggingStoreEzoBrowser.stageChange.tagUpdateRequest.event [scroll] Method not implemented.']]]);
     error.mockRestore();
+  });
+
+  it('the browser variant records every change it is given and still reports the known ones', () => {
+    const store = make(TaggingStoreEzoBrowser) as TaggingStoreEzoBrowser;
+    const navigation = { event: 'navigation', set: 'Espace Client>Suivi de sinistre' };
+    store.stageChange(navigation);
+    expect(store.calls).toEqual([['stageChange', navigation]]);
+    expect(calls).toEqual([['page', 'Sinistre>Suivi Sinistre>Liste des Sinistres']]);
   });
 });

@@ -1,20 +1,6 @@
-import { AesTextCipherInterface } from './aes-text-cipher.interface';
-import { decryptSalted, encryptSalted } from './openssl-salted-aes';
-
-/**
- * Phone: the passphrase is a random secret kept in the secure store, made on first use. The device
- * identifier is not used, since any app on the phone can read it.
- */
-export class AesTextCipher extends AesTextCipherInterface {
-  constructor(private readonly passphrase: () => Promise<string>) {
-    super();
-  }
-
-  async encrypt(text: string): Promise<string> {
-    return encryptSalted(text, await this.passphrase());
-  }
-
-  async decrypt(encrypted: string): Promise<string> {
-    return decryptSalted(encrypted, await this.passphrase());
-  }
+/** Passphrase-based encryption of short texts, in the OpenSSL "Salted__" Base64 format. */
+export abstract class AesTextCipherInterface {
+  abstract encrypt(text: string): Promise<string>;
+  /** Fails (or gives a meaningless text) when the text was not made under the same passphrase. */
+  abstract decrypt(encrypted: string): Promise<string>;
 }

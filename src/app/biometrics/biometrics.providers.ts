@@ -1,26 +1,21 @@
 import { inject, type Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
-import { AesTextCipher } from './aes-text-cipher';
-import { AesTextCipherBrowser } from './aes-text-cipher-browser';
-import { AesTextCipherInterface } from './aes-text-cipher.interface';
-import { BiometricAuth } from './biometric-auth.plugin';
+import { platformVariant } from '../platform-variant';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
+import { AesTextCipherInterface } from './aes-text-cipher';
+import { AesTextCipherBrowser } from './aes-text-cipher.browser';
+import { AesTextCipher } from './aes-text-cipher.phone';
 import { securePassphrase } from './cipher-passphrase';
-import { TouchId } from './touch-id';
-import { TouchIdBrowser } from './touch-id-browser';
-import { TouchidInterface } from './touchid.interface';
-
-export function touchIdFactory(): TouchidInterface {
-  return Capacitor.isNativePlatform() ? new TouchId(BiometricAuth) : new TouchIdBrowser();
-}
-
-export function aesTextCipherFactory(): AesTextCipherInterface {
-  return Capacitor.isNativePlatform() ? new AesTextCipher(securePassphrase(inject(KeyValueStorageInterface))) : new AesTextCipherBrowser();
-}
+import { TouchidInterface } from './touch-id';
+import { TouchIdBrowser } from './touch-id.browser';
+import { TouchId } from './touch-id.phone';
+import { BiometricAuth } from './touch-id.plugin';
 
 /** The phone's biometric service and its passphrase kept in the encrypted store inside the native shell; fixed stand-ins elsewhere. */
 export const BIOMETRICS_PROVIDERS: Provider[] = [
-  { provide: TouchidInterface, useFactory: touchIdFactory },
-  { provide: AesTextCipherInterface, useFactory: aesTextCipherFactory },
+  { provide: TouchidInterface, useFactory: platformVariant(() => new TouchId(BiometricAuth), () => new TouchIdBrowser()) },
+  {
+    provide: AesTextCipherInterface,
+    useFactory: platformVariant(() => new AesTextCipher(securePassphrase(inject(KeyValueStorageInterface))), () => new AesTextCipherBrowser()),
+  },
 ];

@@ -1,15 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
-
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../storage/key-value-storage.interface';
-import { AesTextCipher } from './aes-text-cipher';
-import { AesTextCipherBrowser } from './aes-text-cipher-browser';
-import { AesTextCipherInterface } from './aes-text-cipher.interface';
-import { BIOMETRICS_PROVIDERS } from './biometrics.providers';
+import { KeyValueStorageInterface, type SecureKeyValueStore } from '../storage/key-value-storage';
+import { AesTextCipher } from './aes-text-cipher.phone';
 import { securePassphrase } from './cipher-passphrase';
-import { TouchId } from './touch-id';
-import { TouchIdBrowser } from './touch-id-browser';
-import { TouchidInterface } from './touchid.interface';
 
 /** A phone's stores: the plain one, and the encrypted one when it can be opened (and keeps what it is given). */
 class PhoneStorage extends KeyValueStorageInterface {
@@ -62,19 +53,5 @@ describe('passphrase of the phone cipher', () => {
     await expect(cipher.encrypt('refresh-token')).rejects.toThrow(message);
     Object.assign(storage, { secureAvailable: true, losesWrites: false });
     expect(await cipher.decrypt(await cipher.encrypt('refresh-token'))).toBe('refresh-token');
-  });
-});
-
-describe('biometric bindings', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    { native: true, touchid: TouchId, cipher: AesTextCipher },
-    { native: false, touchid: TouchIdBrowser, cipher: AesTextCipherBrowser },
-  ])('native shell $native gives $touchid.name and $cipher.name', ({ native, touchid, cipher }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    TestBed.configureTestingModule({ providers: [...BIOMETRICS_PROVIDERS, { provide: KeyValueStorageInterface, useValue: new PhoneStorage() }] });
-    expect(TestBed.inject(TouchidInterface)).toBeInstanceOf(touchid);
-    expect(TestBed.inject(AesTextCipherInterface)).toBeInstanceOf(cipher);
   });
 });

@@ -1,4 +1,4 @@
-import type { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import type { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
 
 const SECRET_BYTES = 32;

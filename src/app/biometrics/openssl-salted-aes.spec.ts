@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
-import { AesTextCipherBrowser } from './aes-text-cipher-browser';
-import { AesTextCipher } from './aes-text-cipher';
+import { AesTextCipherBrowser } from './aes-text-cipher.browser';
+import { AesTextCipher } from './aes-text-cipher.phone';
 import { decryptSalted, encryptSalted } from './openssl-salted-aes';
 
 // A second, independent implementation of OpenSSL's format, to prove records are interchangeable.
@@ -38,6 +38,19 @@ describe('OpenSSL salted AES text records', () => {
   ])('%s written by us reads with another implementation, and back', async (_label, text) => {
     expect(opensslDecrypt(await encryptSalted(text, pass), pass)).toBe(text);
     expect(await decryptSalted(opensslEncrypt(text, pass), pass)).toBe(text);
+  });
+
+  /** A record laid out as the command-line tool writes it: lines of `width` characters, each ended by `eol`. */
+  const inLines = (b64: string, width: number, eol: string) => (b64.match(new RegExp(`.{1,${width}}`, 'g')) as string[]).join(eol) + eol;
+
+  it.each([
+    ['lines of 64 characters (openssl enc -a)', 64, '\n'],
+    ['lines of 76 characters ended by CRLF (MIME)', 76, '\r\n'],
+  ])('reads a record written in %s', async (_layout, width, eol) => {
+    const text = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789-_AbCdEfGhIj|2027-01-16T10:00:00.000Z';
+    const record = inLines(opensslEncrypt(text, pass), width, eol);
+    expect(record.split(eol).filter(Boolean).length).toBeGreaterThan(1);
+    expect(await decryptSalted(record, pass)).toBe(text);
   });
 
   it('drops the blanks around a text before encrypting it', async () => {

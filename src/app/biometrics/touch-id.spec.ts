@@ -1,7 +1,7 @@
-import type { BiometricAuthPlugin } from './biometric-auth.plugin';
+import type { BiometricAuthPlugin } from './touch-id.plugin';
 import { BiometricResultCode } from './biometric-result-code';
-import { TouchId } from './touch-id';
-import { TouchIdBrowser } from './touch-id-browser';
+import { TouchId } from './touch-id.phone';
+import { TouchIdBrowser } from './touch-id.browser';
 
 function fakePlugin(available: () => Promise<{ value: string }>, show: BiometricAuthPlugin['show'] = vi.fn()) {
   return { isAvailable: vi.fn(available), show: vi.fn(show) } satisfies BiometricAuthPlugin;
@@ -63,6 +63,8 @@ describe('TouchIdBrowser', () => {
     const browser = new TouchIdBrowser();
     expect(await browser.isAvailable()).toEqual({ available: true, type: 'face' });
     expect(await browser.verifyFingerprint()).toEqual({ status: true, code: 'OK', resultat: 'OK' });
+    // The prompt asks for availability first, as on a phone.
+    expect(browser.calls).toEqual([['isAvailable'], ['verifyFingerprint'], ['isAvailable']]);
   });
 
   it('answers KO when availability says no', async () => {

@@ -1,45 +1,23 @@
-import { BiometricResultCode } from './biometric-result-code';
-import type { BiometricAuthPlugin } from './biometric-auth.plugin';
-import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from './touchid.interface';
+import type { BiometricResultCodeValue } from './biometric-result-code';
 
-const KNOWN_KINDS = ['finger', 'face', 'biometric'];
+/** Whether a biometric method can be used, and which kind the phone reports. */
+export interface BiometricAvailability {
+  available: boolean;
+  /** "finger", "face" or "biometric" when available; the platform's answer otherwise; absent when the question failed. */
+  type?: string;
+}
 
-/** Biometric check through the phone's biometric service. */
-export class TouchId extends TouchidInterface {
-  constructor(private readonly plugin: BiometricAuthPlugin) {
-    super();
-  }
+/** Outcome of a biometric prompt. */
+export interface BiometricVerification {
+  status: boolean;
+  /** `OK` on success, else a result code (the platform's own codes pass through unchanged). */
+  code: BiometricResultCodeValue | string;
+  resultat: unknown;
+}
 
-  async isAvailable(): Promise<BiometricAvailability> {
-    try {
-      const { value } = await this.plugin.isAvailable();
-      return { available: KNOWN_KINDS.includes(value), type: value };
-    } catch {
-      return { available: false };
-    }
-  }
-
-  async verifyFingerprint(): Promise<BiometricVerification> {
-    try {
-      const availability = await this.isAvailable();
-      if (!availability.available) return { status: false, code: BiometricResultCode.BIOMETRIC_UNAVAILABLE, resultat: null };
-      let answer;
-      try {
-        answer = await this.plugin.show({
-          title: 'Connexion par empreinte digitale.',
-          description: 'Accéder à mon compte avec mon empreinte digitale.',
-          cancelButtonTitle: 'Annuler',
-          fallbackButtonTitle: 'Mot de passe',
-          disableBackup: false,
-        });
-      } catch (failure) {
-        const code = (failure as { code?: unknown } | null)?.code;
-        return { status: false, code: typeof code === 'string' && code ? code : BiometricResultCode.BIOMETRIC_UNKNOWN_ERROR, resultat: failure };
-      }
-      if (answer?.code) return { status: false, code: answer.code, resultat: answer };
-      return { status: true, code: BiometricResultCode.OK, resultat: answer };
-    } catch (failure) {
-      return { status: false, code: BiometricResultCode.BIOMETRIC_UNAVAILABLE, resultat: failure };
-    }
-  }
+/** Fingerprint or face recognition. Neither operation ever fails towards the caller. */
+export abstract class TouchidInterface {
+  abstract isAvailable(): Promise<BiometricAvailability>;
+  /** Shows the biometric prompt when a method is available. */
+  abstract verifyFingerprint(): Promise<BiometricVerification>;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { AtpvProjetInterface } from './atpv-projet.interface';
 import { AtpvProjetTiv } from './atpv-projet-tiv';
 import { AtpvProjetZor } from './atpv-projet-zor';

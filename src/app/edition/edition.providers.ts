@@ -2,7 +2,7 @@ import type { Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment';
 import type { AppliName } from '../../environments/edition';
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { AtpvProjetInterface } from './atpv-projet.interface';
 import { AtpvProjetTiv } from './atpv-projet-tiv';
 import { AtpvProjetZor } from './atpv-projet-zor';

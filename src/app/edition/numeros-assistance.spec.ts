@@ -1,7 +1,7 @@
 import { isBuildProduction, NUMERO_ASSISTANCE_TEST, NUMEROS_ASSISTANCE_TIV_DEV, NUMEROS_ASSISTANCE_TIV_PROD, NUMEROS_ASSISTANCE_ZOR_DEV, NUMEROS_ASSISTANCE_ZOR_PROD } from './numeros-assistance';
 import { UrgenceProjetTiv } from './urgence-projet-tiv';
 import { UrgenceProjetZor } from './urgence-projet-zor';
-import type { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import type { KeyValueStorageInterface } from '../storage/key-value-storage';
 
 describe('assistance number tables', () => {
   it.each([

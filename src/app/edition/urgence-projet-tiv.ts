@@ -1,4 +1,4 @@
-import type { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import type { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
 import type { GroupeAssistance } from './groupe-assistance';
 import { isBuildProduction, NUMEROS_ASSISTANCE_TIV_DEV, NUMEROS_ASSISTANCE_TIV_PROD, type NumerosAssistanceTiv } from './numeros-assistance';

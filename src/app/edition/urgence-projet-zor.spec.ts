@@ -1,4 +1,4 @@
-import { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { NUMEROS_ASSISTANCE_ZOR_PROD } from './numeros-assistance';
 import { UrgenceProjetZor } from './urgence-projet-zor';
 

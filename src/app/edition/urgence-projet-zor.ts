@@ -1,4 +1,4 @@
-import type { KeyValueStorageInterface } from '../storage/key-value-storage.interface';
+import type { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
 import type { GroupeAssistance, NumeroAssistance } from './groupe-assistance';
 import { isBuildProduction, NUMEROS_ASSISTANCE_ZOR_DEV, NUMEROS_ASSISTANCE_ZOR_PROD, type NumerosAssistanceZor } from './numeros-assistance';

@@ -1,15 +1,17 @@
-import { AppelTelephone } from './appel-telephone';
-import { AppelTelephoneBrowser } from './appel-telephone-browser';
+import { AppelTelephone } from './appel-telephone.phone';
+import { AppelTelephoneBrowser } from './appel-telephone.browser';
 
 describe('AppelTelephoneInterface', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('in a browser, says in an alert which number would have been called, one piece a line', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    new AppelTelephoneBrowser().appelLeNumero('09 69 32 00 00');
+    const dialler = new AppelTelephoneBrowser();
+    dialler.appelLeNumero('09 69 32 00 00');
     expect(alert).toHaveBeenCalledExactlyOnceWith(
       "oops!! \ncette fonctionalité n'est pas dispo en mode browser.\nMais on lance un appel vers \n09 69 32 00 00",
     );
+    expect(dialler.calls).toEqual([['appelLeNumero', '09 69 32 00 00']]);
   });
 
   it('on a phone, places the call at once without a choice of calling application', () => {

@@ -1,16 +1,5 @@
-import { AppelTelephoneInterface } from './appel-telephone.interface';
-import { CallNumber, type CallNumberPlugin } from './call-number.plugin';
-
-/** Phone variant: the call starts at once, without a choice of calling application. */
-export class AppelTelephone extends AppelTelephoneInterface {
-  constructor(private readonly callNumber: Pick<CallNumberPlugin, 'call'> = CallNumber) {
-    super();
-  }
-
-  appelLeNumero(numero: string): void {
-    this.callNumber.call({ number: numero, bypassAppChooser: true }).then(
-      () => console.log('Launched dialer!'),
-      (error: unknown) => console.log('Error launching dialer', error),
-    );
-  }
+/** Places a phone call. */
+export abstract class AppelTelephoneInterface {
+  /** Dials the number; the outcome only reaches the console. */
+  abstract appelLeNumero(numero: string): void;
 }

@@ -1,60 +1,17 @@
-import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import { Toast, type ToastPlugin } from '@capacitor/toast';
-
-import { CacheFilesInterface } from './cache-files.interface';
-import { FileOpener, type FileOpenerPlugin } from './file-opener.plugin';
-
-/** A name that cannot leave the cache directory. */
-const cachePath = (fileName: string): string => fileName.replace(/[/\\]/g, '-').replace(/^\.+/, '') || 'document';
-
-/** Base64 text of a document, as the file system plug-in writes it. */
-function base64Of(document: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const dataAddress = String(reader.result);
-      resolve(dataAddress.slice(dataAddress.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(document);
-  });
-}
-
-/** Phone variant: the application's cache directory, the document viewer and the phone's own toasts. */
-export class CacheFiles extends CacheFilesInterface {
-  constructor(
-    private readonly filesystem: Pick<FilesystemPlugin, 'stat' | 'writeFile'> = Filesystem,
-    private readonly fileOpener: Pick<FileOpenerPlugin, 'open'> = FileOpener,
-    private readonly toasts: Pick<ToastPlugin, 'show'> = Toast,
-  ) {
-    super();
-  }
-
-  async exists(fileName: string): Promise<boolean> {
-    try {
-      await this.filesystem.stat({ path: cachePath(fileName), directory: Directory.Cache });
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async create(fileName: string): Promise<void> {
-    await this.filesystem.writeFile({ path: cachePath(fileName), directory: Directory.Cache, data: '', recursive: true });
-  }
-
-  async write(fileName: string, document: Blob): Promise<string> {
-    const data = await base64Of(document);
-    const written = await this.filesystem.writeFile({ path: cachePath(fileName), directory: Directory.Cache, data });
-    return written.uri;
-  }
-
-  async open(fileAddress: string, mediaType: string): Promise<void> {
-    await this.fileOpener.open({ filePath: fileAddress, contentType: mediaType });
-  }
-
-  async toast(message: string): Promise<void> {
-    // The plug-in knows two durations only; "long" is the nearest to the five seconds wanted.
-    await this.toasts.show({ text: message, duration: 'long', position: 'center' });
-  }
+/**
+ * Where a downloaded document goes and how it is shown: on a phone the application's cache directory and the
+ * document viewer, in a browser a file handed to the browser's downloads. Each step fails by rejecting;
+ * `DownloadFileService` turns the failures into messages.
+ */
+export abstract class CacheFilesInterface {
+  /** True when a file of that name is already kept. */
+  abstract exists(fileName: string): Promise<boolean>;
+  /** Makes an empty file of that name, replacing any. */
+  abstract create(fileName: string): Promise<void>;
+  /** Writes the document under that name, replacing its content; gives the file's address. */
+  abstract write(fileName: string, document: Blob): Promise<string>;
+  /** Shows the written file with the viewer of that media type. */
+  abstract open(fileAddress: string, mediaType: string, fileName: string): Promise<void>;
+  /** A message in the middle of the screen for about five seconds. */
+  abstract toast(message: string): Promise<void>;
 }

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 
 import type { ProviderToken } from '@angular/core';
 
-import { DownloadEdecla } from './download-edecla';
-import { DownloadEdeclaBrowser } from './download-edecla-browser';
-import type { DownloadEdeclaInterface } from './download-edecla.interface';
-import { DownloadEzoFile } from './download-ezo-file';
-import { DownloadEzoFileBrowser } from './download-ezo-file-browser';
-import type { DownloadEzoFileInterface } from './download-ezo-file.interface';
+import { DownloadEdecla } from './download-edecla.phone';
+import { DownloadEdeclaBrowser } from './download-edecla.browser';
+import type { DownloadEdeclaInterface } from './download-edecla';
+import { DownloadEzoFile } from './download-ezo-file.phone';
+import { DownloadEzoFileBrowser } from './download-ezo-file.browser';
+import type { DownloadEzoFileInterface } from './download-ezo-file';
 import { DownloadFileService } from './download-file.service';
 
 describe('download adapters of the claims modules', () => {
@@ -31,5 +31,21 @@ describe('download adapters of the claims modules', () => {
     const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
     TestBed.inject(adapter).downloadBlob(pdf, 'Ma déclaration en ligne.pdf');
     expect(downloadFileService.createFileBeforOpener).toHaveBeenCalledExactlyOnceWith('Ma déclaration en ligne.pdf', pdf);
+  });
+
+  it('the browser variants record what they were asked', () => {
+    const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
+    const tracking = TestBed.inject(DownloadEzoFileBrowser);
+    const declaration = TestBed.inject(DownloadEdeclaBrowser);
+    tracking.download('https://gw/document-client/sinistre/download/9');
+    declaration.download('https://gw/declaration/declaration-client/1/pdf', null);
+    declaration.downloadBlob(pdf, 'Ma déclaration en ligne.pdf');
+    expect([tracking.calls, declaration.calls]).toEqual([
+      [['download', 'https://gw/document-client/sinistre/download/9']],
+      [
+        ['download', 'https://gw/declaration/declaration-client/1/pdf'],
+        ['downloadBlob', pdf, 'Ma déclaration en ligne.pdf'],
+      ],
+    ]);
   });
 });

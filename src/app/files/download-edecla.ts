@@ -1,20 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import type { DownloadNative } from '../ezo-decla/download-native';
 
-import { DownloadEdeclaInterface } from './download-edecla.interface';
-import { DownloadFileService } from './download-file.service';
-
-/** Phone variant of the claims-declaration download service. */
-@Injectable()
-export class DownloadEdecla extends DownloadEdeclaInterface {
-  private readonly downloadFileService = inject(DownloadFileService);
-
-  download(url: string, _link?: HTMLAnchorElement | null): void {
-    console.log('DownloadEdecla.download ++');
-    void this.downloadFileService.downloadAndOpenPdfService(url);
-  }
-
-  downloadBlob(document: Blob, fileName: string): void {
-    console.log('DownloadEdecla.downloadBlob ++');
-    void this.downloadFileService.createFileBeforOpener(fileName, document);
-  }
+/** The claims-declaration module's download service. */
+export abstract class DownloadEdeclaInterface implements DownloadNative {
+  /** Fetches the document at the address and opens it; `link` is not used. */
+  abstract download(url: string, link?: HTMLAnchorElement | null): void;
+  /** Keeps the given document under that name, unchanged, and opens it. */
+  abstract downloadBlob(document: Blob, fileName: string): void;
 }

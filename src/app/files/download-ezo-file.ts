@@ -1,15 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-
-import { DownloadEzoFileInterface } from './download-ezo-file.interface';
-import { DownloadFileService } from './download-file.service';
-
-/** Phone variant of the claims-tracking download service. */
-@Injectable()
-export class DownloadEzoFile extends DownloadEzoFileInterface {
-  private readonly downloadFileService = inject(DownloadFileService);
-
-  download(url: string, _link?: HTMLAnchorElement | null): void {
-    console.log('DownloadEzoFile.download ++');
-    void this.downloadFileService.downloadAndOpenPdfService(url);
-  }
+/** The claims-tracking module's download service: fetches a document of a claim and opens it. */
+export abstract class DownloadEzoFileInterface {
+  /** `link` is the calling view's link to the document; it is not used. */
+  abstract download(url: string, link?: HTMLAnchorElement | null): void;
 }

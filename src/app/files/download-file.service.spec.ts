@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../environments/environment';
 import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
-import { CacheFilesInterface } from './cache-files.interface';
+import { CacheFilesInterface } from './cache-files';
 import { DownloadFileService, TOAST_CREATION_FAILED, TOAST_OPEN_FAILED, TOAST_WRITE_FAILED } from './download-file.service';
 import { WORD_MEDIA_TYPE } from './media-type-signature';
 
@@ -132,6 +132,21 @@ describe('DownloadFileService', () => {
       expect(files.steps).toEqual(['write 42', 'open file:///cache/42']);
     });
 
+    it.each([
+      ['no body', null],
+      ['an empty body', new Blob([], { type: 'application/pdf' })],
+    ])('takes an answer 200 with %s for a failed download: the indicator goes, then the toast, and no file', async (_label, body) => {
+      const order: string[] = [];
+      loading.dismiss.mockImplementation(async () => void order.push('dismiss'));
+      vi.spyOn(files, 'toast').mockImplementation(async (message) => void order.push(message));
+      const done = service.downloadAndOpenPdfService(DOCUMENT_URL + '42');
+      await settle();
+      http.expectOne(DOCUMENT_URL + '42').flush(body);
+      await done;
+      expect(files.steps).toEqual([]);
+      expect(order).toEqual(['dismiss', TOAST_CREATION_FAILED]);
+    });
+
     it('ends with the indicator dismissed and no file when the gateway refuses', async () => {
       const done = service.downloadAndOpenPdfService(DOCUMENT_URL + '42');
       await settle();
@@ -205,6 +220,7 @@ describe('DownloadFileService', () => {
 
     it.each([
       ['the transfer fails', 'transfer'],
+      ['the transfer answers nothing', 'empty'],
       ['the file cannot be opened', 'open'],
     ] as const)('only logs when %s, and dismisses the indicator', async (_label, failure) => {
       if (failure === 'open') files.failing = 'open';
@@ -213,9 +229,10 @@ describe('DownloadFileService', () => {
       await settle();
       const request = http.expectOne(url);
       if (failure === 'transfer') request.error(new ProgressEvent('error'));
-      else request.flush(new Blob(['%PDF']));
+      else request.flush(failure === 'empty' ? null : new Blob(['%PDF']));
       await done;
       expect(files.toasts).toEqual([]);
+      expect(files.opened).toEqual([]);
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
     });
   });

@@ -6,7 +6,7 @@ import { Environment } from '../../environments/environment';
 import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
 import { isBackEndAddress } from './back-end-origin';
-import { CacheFilesInterface } from './cache-files.interface';
+import { CacheFilesInterface } from './cache-files';
 import { cleanFileName } from './file-name';
 import { IDownloadService } from './i-download.service';
 import { mediaTypeOfContent, UNKNOWN_MEDIA_TYPE } from './media-type-signature';
@@ -107,13 +107,18 @@ export class DownloadFileService {
       await this.loadingService.dismiss();
       return;
     }
+    if (!document || document.size === 0) {
+      // An answer without content is a failed download, not an empty document to open.
+      await this.loadingService.dismiss();
+      await this.files.toast(TOAST_CREATION_FAILED);
+      return;
+    }
     const fileName = cleanFileName(segment);
-    const body = document ?? new Blob([]);
-    const mediaType = body.type.split(';')[0].trim().toLowerCase();
+    const mediaType = document.type.split(';')[0].trim().toLowerCase();
     if (mediaType === UNKNOWN_MEDIA_TYPE || mediaType === '') {
-      await this.getMimeType(body, fileName);
+      await this.getMimeType(document, fileName);
     } else {
-      await this.createFileBeforOpener(fileName, body);
+      await this.createFileBeforOpener(fileName, document);
     }
   }
 
@@ -121,6 +126,7 @@ export class DownloadFileService {
   private async transferPdf(url: string, fileName: string): Promise<void> {
     try {
       const fetched = await firstValueFrom(this.fetchDocument(url));
+      if (!fetched || fetched.size === 0) throw new Error('empty document');
       const document = new Blob([fetched], { type: 'application/pdf' });
       const fileAddress = await this.files.write(fileName, document);
       await this.files.open(fileAddress, 'application/pdf', fileName);

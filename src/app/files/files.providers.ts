@@ -1,36 +1,43 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { AppelTelephone } from './appel-telephone';
-import { AppelTelephoneBrowser } from './appel-telephone-browser';
-import { AppelTelephoneInterface } from './appel-telephone.interface';
-import { CacheFiles } from './cache-files';
-import { CacheFilesBrowser } from './cache-files-browser';
-import { CacheFilesInterface } from './cache-files.interface';
-import { ChooseFile } from './choose-file';
-import { ChooseFileBrowser } from './choose-file-browser';
-import { ChooseFileService } from './choose-file.service';
-import { DownloadEdecla } from './download-edecla';
-import { DownloadEdeclaBrowser } from './download-edecla-browser';
-import { DownloadEdeclaInterface } from './download-edecla.interface';
-import { DownloadEzoFile } from './download-ezo-file';
-import { DownloadEzoFileBrowser } from './download-ezo-file-browser';
-import { DownloadEzoFileInterface } from './download-ezo-file.interface';
-import { SocialShareProvider } from './social-share-provider';
-import { SocialShareProviderBrowser } from './social-share-provider-browser';
-import { SocialShareProviderInterface } from './social-share-provider.interface';
+import { platformVariant } from '../platform-variant';
+import { AppelTelephoneInterface } from './appel-telephone';
+import { AppelTelephoneBrowser } from './appel-telephone.browser';
+import { AppelTelephone } from './appel-telephone.phone';
+import { CacheFilesInterface } from './cache-files';
+import { CacheFilesBrowser } from './cache-files.browser';
+import { CacheFiles } from './cache-files.phone';
+import { CameraInterface } from './camera';
+import { CameraBrowser } from './camera.browser';
+import { CameraPhone } from './camera.phone';
+import { ChooseFileService } from './choose-file';
+import { ChooseFileBrowser } from './choose-file.browser';
+import { ChooseFile } from './choose-file.phone';
+import { DownloadEdeclaInterface } from './download-edecla';
+import { DownloadEdeclaBrowser } from './download-edecla.browser';
+import { DownloadEdecla } from './download-edecla.phone';
+import { DownloadEzoFileInterface } from './download-ezo-file';
+import { DownloadEzoFileBrowser } from './download-ezo-file.browser';
+import { DownloadEzoFile } from './download-ezo-file.phone';
+import { EmailComposerInterface } from './email-composer';
+import { EmailComposerBrowser } from './email-composer.browser';
+import { EmailComposerPhone } from './email-composer.phone';
+import { FileOpenerInterface } from './file-opener';
+import { FileOpenerBrowser } from './file-opener.browser';
+import { FileOpenerPhone } from './file-opener.phone';
+import { SocialShareProviderInterface } from './social-share-provider';
+import { SocialShareProviderBrowser } from './social-share-provider.browser';
+import { SocialShareProvider } from './social-share-provider.phone';
 
-const onPhone = (): boolean => Capacitor.isNativePlatform();
-
-/**
- * Files, sharing, downloads and dialler: the phone variants inside the native shell, else the browser ones.
- * Factories run in an injection context, so the variants' own `inject()` fields work.
- */
+/** Files, camera, sharing, downloads, dialler and e-mail composer: the phone variants inside the native shell, else the browser ones. */
 export const FILES_PROVIDERS: Provider[] = [
-  { provide: CacheFilesInterface, useFactory: () => (onPhone() ? new CacheFiles() : new CacheFilesBrowser()) },
-  { provide: SocialShareProviderInterface, useFactory: () => (onPhone() ? new SocialShareProvider() : new SocialShareProviderBrowser()) },
-  { provide: DownloadEzoFileInterface, useFactory: () => (onPhone() ? new DownloadEzoFile() : new DownloadEzoFileBrowser()) },
-  { provide: DownloadEdeclaInterface, useFactory: () => (onPhone() ? new DownloadEdecla() : new DownloadEdeclaBrowser()) },
-  { provide: ChooseFileService, useFactory: () => (onPhone() ? new ChooseFile() : new ChooseFileBrowser()) },
-  { provide: AppelTelephoneInterface, useFactory: () => (onPhone() ? new AppelTelephone() : new AppelTelephoneBrowser()) },
+  { provide: FileOpenerInterface, useFactory: platformVariant(() => new FileOpenerPhone(), () => new FileOpenerBrowser()) },
+  { provide: CacheFilesInterface, useFactory: platformVariant(() => new CacheFiles(), () => new CacheFilesBrowser()) },
+  { provide: SocialShareProviderInterface, useFactory: platformVariant(() => new SocialShareProvider(), () => new SocialShareProviderBrowser()) },
+  { provide: DownloadEzoFileInterface, useFactory: platformVariant(() => new DownloadEzoFile(), () => new DownloadEzoFileBrowser()) },
+  { provide: DownloadEdeclaInterface, useFactory: platformVariant(() => new DownloadEdecla(), () => new DownloadEdeclaBrowser()) },
+  { provide: ChooseFileService, useFactory: platformVariant(() => new ChooseFile(), () => new ChooseFileBrowser()) },
+  { provide: CameraInterface, useFactory: platformVariant(() => new CameraPhone(), () => new CameraBrowser()) },
+  { provide: AppelTelephoneInterface, useFactory: platformVariant(() => new AppelTelephone(), () => new AppelTelephoneBrowser()) },
+  { provide: EmailComposerInterface, useFactory: platformVariant(() => new EmailComposerPhone(), () => new EmailComposerBrowser()) },
 ];

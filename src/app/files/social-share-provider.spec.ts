@@ -1,6 +1,6 @@
-import { CacheFilesInterface } from './cache-files.interface';
-import { SocialShareProvider } from './social-share-provider';
-import { SocialShareProviderBrowser } from './social-share-provider-browser';
+import { CacheFilesInterface } from './cache-files';
+import { SocialShareProvider } from './social-share-provider.phone';
+import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { TestBed } from '@angular/core/testing';
 
 describe('SocialShareProviderInterface', () => {
@@ -57,6 +57,7 @@ describe('SocialShareProviderInterface', () => {
       await vi.waitFor(() => expect(files.open).toHaveBeenCalledWith('blob:pdf', 'application/pdf', 'attestation-D42.pdf'));
       const [, document] = files.write.mock.calls[0] as [string, Blob];
       expect(await document.text()).toBe('%PDF-1.4');
+      expect(provider.calls).toEqual([['shareDocument', 'D42']]);
     });
 
     it('does nothing when nothing is stored', async () => {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 
 import { FormUtilsService } from './form-utils.service';
-import { SoftKeyboardInterface } from './soft-keyboard.interface';
+import { SoftKeyboardInterface } from './soft-keyboard';
 
 describe('FormUtilsService', () => {
   let service: FormUtilsService;

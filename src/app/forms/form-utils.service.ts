@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
-import { SoftKeyboardInterface } from './soft-keyboard.interface';
+import { SoftKeyboardInterface } from './soft-keyboard';
 
 const OVERSEAS_CODES = ['590', '594', '262', '596', '269', '687', '689', '508', '681'] as const;
 

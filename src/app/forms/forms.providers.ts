@@ -1,12 +1,11 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { SoftKeyboardBrowser } from './soft-keyboard-browser';
-import { SoftKeyboardPhone } from './soft-keyboard-phone';
-import { SoftKeyboardInterface } from './soft-keyboard.interface';
+import { platformVariant } from '../platform-variant';
+import { SoftKeyboardInterface } from './soft-keyboard';
+import { SoftKeyboardBrowser } from './soft-keyboard.browser';
+import { SoftKeyboardPhone } from './soft-keyboard.phone';
 
-export function softKeyboardFactory(): SoftKeyboardInterface {
-  return Capacitor.isNativePlatform() ? new SoftKeyboardPhone() : new SoftKeyboardBrowser();
-}
-
-export const FORMS_PROVIDERS: Provider[] = [{ provide: SoftKeyboardInterface, useFactory: softKeyboardFactory }];
+/** The phone keyboard inside the native shell, the focused field's blur in a browser. */
+export const FORMS_PROVIDERS: Provider[] = [
+  { provide: SoftKeyboardInterface, useFactory: platformVariant(() => new SoftKeyboardPhone(), () => new SoftKeyboardBrowser()) },
+];

@@ -1,3 +1,4 @@
+import { DevicePositionBrowser } from './device-position.browser';
 import { ForwardGeocoderBrowser } from './forward-geocoder.browser';
 import { LocationAccuracyBrowser } from './location-accuracy.browser';
 import { LocationDiagnosticBrowser } from './location-diagnostic.browser';
@@ -31,6 +32,7 @@ describe('browser variants of the location adapters', () => {
       await expect(diagnostic.requestLocationAuthorization()).rejects.toThrow();
       await expect(diagnostic.isLocationAuthorized()).resolves.toBe(false);
       await expect(diagnostic.isLocationAvailable()).resolves.toBe(false);
+      expect(diagnostic.calls).toEqual([['getLocationAuthorizationStatus'], ['requestLocationAuthorization'], ['isLocationAuthorized'], ['isLocationAvailable']]);
     });
 
     it.each([
@@ -43,8 +45,23 @@ describe('browser variants of the location adapters', () => {
     });
   });
 
-  it('LocationAccuracyBrowser never asks for precise location', async () => {
-    await expect(new LocationAccuracyBrowser().canRequest()).resolves.toBe(false);
+  it('LocationAccuracyBrowser never asks for precise location, and refuses when asked anyway', async () => {
+    const accuracy = new LocationAccuracyBrowser();
+    await expect(accuracy.canRequest()).resolves.toBe(false);
+    await expect(accuracy.request('HIGH_ACCURACY')).rejects.toThrow();
+    expect(accuracy.calls).toEqual([['canRequest'], ['request', 'HIGH_ACCURACY']]);
+  });
+
+  it.each([
+    ['gives a position', { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 47.2, longitude: -1.55, accuracy: 12 } } as GeolocationPosition) }],
+    ['refuses', { getCurrentPosition: (_ok: PositionCallback, ko?: PositionErrorCallback | null) => ko?.({ code: 1, message: 'denied' } as GeolocationPositionError) }],
+  ])('DevicePositionBrowser answers what the browser %s, and records each request', async (outcome, geolocation) => {
+    fakeGeolocation(geolocation as Partial<Geolocation>);
+    const position = new DevicePositionBrowser();
+    const answer = position.getCurrentPosition();
+    if (outcome === 'refuses') await expect(answer).rejects.toThrow('denied');
+    else await expect(answer).resolves.toMatchObject({ latitude: 47.2, longitude: -1.55, accuracy: 12 });
+    expect(position.calls).toEqual([['getCurrentPosition']]);
   });
 
   it('ForwardGeocoderBrowser answers one fixed French place whatever it is asked, a fresh copy each time', async () => {
@@ -68,5 +85,9 @@ describe('browser variants of the location adapters', () => {
     first.areasOfInterest.push('changed by a caller');
     const [again] = await geocoder.forwardGeocode('13001 MARSEILLE');
     expect(again.areasOfInterest).toEqual([]);
+    expect(geocoder.calls).toEqual([
+      ['forwardGeocode', '75001 PARIS', { useLocale: true, maxResults: 1 }],
+      ['forwardGeocode', '13001 MARSEILLE', undefined],
+    ]);
   });
 });

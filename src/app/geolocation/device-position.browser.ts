@@ -1,4 +1,5 @@
-import { DevicePositionInterface } from './device-position.interface';
+import type { DeviceCall } from '../device-call';
+import { DevicePositionInterface } from './device-position';
 import type { PositionCoordinates } from './position-coordinates';
 
 /** The browser's current position, once; fails when the browser has no geolocation or refuses. */
@@ -26,7 +27,10 @@ export function browserCurrentPosition(geolocation: Geolocation | undefined = gl
 
 /** Browser variant: the page's `navigator.geolocation`. */
 export class DevicePositionBrowser extends DevicePositionInterface {
+  readonly calls: DeviceCall<DevicePositionInterface>[] = [];
+
   getCurrentPosition(): Promise<PositionCoordinates> {
+    this.calls.push(['getCurrentPosition']);
     return browserCurrentPosition();
   }
 }

@@ -1,12 +1,7 @@
-import { Geolocation } from '@capacitor/geolocation';
-
-import { DevicePositionInterface } from './device-position.interface';
 import type { PositionCoordinates } from './position-coordinates';
 
-/** Phone variant: the Capacitor geolocation plug-in. */
-export class DevicePosition extends DevicePositionInterface {
-  async getCurrentPosition(): Promise<PositionCoordinates> {
-    const { coords } = await Geolocation.getCurrentPosition();
-    return { ...coords };
-  }
+/** One position fix of the device. */
+export abstract class DevicePositionInterface {
+  /** Asks the platform once for the current position, with its default options. */
+  abstract getCurrentPosition(): Promise<PositionCoordinates>;
 }

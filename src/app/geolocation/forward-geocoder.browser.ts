@@ -1,4 +1,5 @@
-import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } from './forward-geocoder.interface';
+import type { DeviceCall } from '../device-call';
+import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } from './forward-geocoder';
 
 /** The one place a browser answers, whatever was asked. */
 const BROWSER_PLACE: Readonly<GeocoderPlace> = {
@@ -18,11 +19,15 @@ const BROWSER_PLACE: Readonly<GeocoderPlace> = {
 
 /** Browser variant: a browser has no geocoder, so the pages get a fixed French place. */
 export class ForwardGeocoderBrowser extends ForwardGeocoderInterface {
-  async forwardGeocode(_address: string, _options?: GeocoderOptions): Promise<GeocoderPlace[]> {
+  readonly calls: DeviceCall<ForwardGeocoderInterface>[] = [];
+
+  async forwardGeocode(address: string, options?: GeocoderOptions): Promise<GeocoderPlace[]> {
+    this.calls.push(['forwardGeocode', address, options]);
     return [{ ...BROWSER_PLACE, areasOfInterest: [] }];
   }
 
-  async reverseGeocode(_latitude: number, _longitude: number, _options?: GeocoderOptions): Promise<GeocoderPlace[]> {
+  async reverseGeocode(latitude: number, longitude: number, options?: GeocoderOptions): Promise<GeocoderPlace[]> {
+    this.calls.push(['reverseGeocode', latitude, longitude, options]);
     return [{ ...BROWSER_PLACE, areasOfInterest: [] }];
   }
 }

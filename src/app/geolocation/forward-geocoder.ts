@@ -1,17 +1,33 @@
-import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } from './forward-geocoder.interface';
-import { NativeGeocoder, type NativeGeocoderPlugin } from './native-geocoder.plugin';
+/** One place answered by a geocoder. */
+export interface GeocoderPlace {
+  /** Decimal degrees, as text. */
+  latitude: string;
+  /** Decimal degrees, as text. */
+  longitude: string;
+  /** Two-letter country code, for example "FR". */
+  countryCode: string;
+  countryName: string;
+  postalCode: string;
+  administrativeArea: string;
+  subAdministrativeArea: string;
+  locality: string;
+  subLocality: string;
+  subThoroughfare: string;
+  thoroughfare: string;
+  areasOfInterest: string[];
+}
 
-/** Phone variant: the native geocoder plug-in. */
-export class ForwardGeocoder extends ForwardGeocoderInterface {
-  constructor(private readonly plugin: NativeGeocoderPlugin = NativeGeocoder) {
-    super();
-  }
+export interface GeocoderOptions {
+  /** Answer in the phone's language. */
+  useLocale?: boolean;
+  /** At most this many places. */
+  maxResults?: number;
+}
 
-  async forwardGeocode(address: string, options: GeocoderOptions = {}): Promise<GeocoderPlace[]> {
-    return (await this.plugin.forwardGeocode({ ...options, addressString: address })).addresses;
-  }
-
-  async reverseGeocode(latitude: number, longitude: number, options: GeocoderOptions = {}): Promise<GeocoderPlace[]> {
-    return (await this.plugin.reverseGeocode({ ...options, latitude, longitude })).addresses;
-  }
+/** The platform's geocoder: address to places, and position to places. */
+export abstract class ForwardGeocoderInterface {
+  /** Places matching an address text, best first. */
+  abstract forwardGeocode(address: string, options?: GeocoderOptions): Promise<GeocoderPlace[]>;
+  /** Places at a position, nearest first. */
+  abstract reverseGeocode(latitude: number, longitude: number, options?: GeocoderOptions): Promise<GeocoderPlace[]>;
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { EmergencyNumbers } from './emergency-numbers';
-import { ForwardGeocoderInterface, type GeocoderPlace } from './forward-geocoder.interface';
+import { ForwardGeocoderInterface, type GeocoderPlace } from './forward-geocoder';
 import { GeoencoderService } from './geoencoder.service';
 
 const place = (countryCode: string, administrativeArea = ''): GeocoderPlace => ({

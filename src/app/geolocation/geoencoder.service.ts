@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { DEFAULT_EMERGENCY_NUMBER, EmergencyNumbers } from './emergency-numbers';
-import { ForwardGeocoderInterface } from './forward-geocoder.interface';
+import { ForwardGeocoderInterface } from './forward-geocoder';
 
 /**
  * Areas whose geocoder country is misleading for emergencies (an island far from its mainland's services):

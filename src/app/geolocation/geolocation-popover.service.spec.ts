@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform, PopoverController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../analytics/analytics.interface';
+import { AnalyticsInterface } from '../analytics/analytics';
 import { LoadingService } from '../loading.service';
 import { GeolocalisationPageModule } from '../shared/geolocalisation/geolocalisation.module';
 import { GeolocalisationPage } from '../shared/geolocalisation/geolocalisation.page';
-import { DevicePositionInterface } from './device-position.interface';
+import { DevicePositionInterface } from './device-position';
 import { GeolocationPopoverService, MOBILE_WEB_POSITION, type ModeConnecte } from './geolocation-popover.service';
-import { LocationAccuracyInterface } from './location-accuracy.interface';
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
+import { LocationAccuracyInterface } from './location-accuracy';
+import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic';
 
 const HERE = { latitude: 47.218371, longitude: -1.553621, accuracy: 12 };
 const USER_REFUSAL = { code: 'REFUSED_BY_USER' };

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Platform, PopoverController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../analytics/analytics.interface';
+import { AnalyticsInterface } from '../analytics/analytics';
 import { LoadingService } from '../loading.service';
 import { GeolocalisationPage } from '../shared/geolocalisation/geolocalisation.page';
-import { DevicePositionInterface } from './device-position.interface';
-import { LocationAccuracyInterface } from './location-accuracy.interface';
-import { LocationDiagnosticInterface } from './location-diagnostic.interface';
+import { DevicePositionInterface } from './device-position';
+import { LocationAccuracyInterface } from './location-accuracy';
+import { LocationDiagnosticInterface } from './location-diagnostic';
 import { toError, type GeolocationResult, type PositionCoordinates } from './position-coordinates';
 
 /** Where a phone's web browser is placed: it cannot ask for the permission flow of the installed app. */

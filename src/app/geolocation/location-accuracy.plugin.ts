@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 
-import type { LocationAccuracyMode } from './location-accuracy.interface';
+import type { LocationAccuracyMode } from './location-accuracy';
 
 /** Code of the rejection of `request` when the user declines the dialog. */
 export const LOCATION_ACCURACY_USER_DISAGREED = 'USER_DISAGREED';

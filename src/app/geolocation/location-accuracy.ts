@@ -1,21 +1,12 @@
-import { LocationAccuracyInterface, type LocationAccuracyMode } from './location-accuracy.interface';
-import { LOCATION_ACCURACY_USER_DISAGREED, LocationAccuracyNative, type LocationAccuracyPlugin } from './location-accuracy.plugin';
+/** The accuracy mode the position flow asks for before a fix on Android. */
+export type LocationAccuracyMode = 'HIGH_ACCURACY';
 
-/** Phone variant: the native accuracy plug-in. */
-export class LocationAccuracy extends LocationAccuracyInterface {
-  constructor(private readonly plugin: LocationAccuracyPlugin = LocationAccuracyNative) {
-    super();
-  }
-
-  async canRequest(): Promise<boolean> {
-    return (await this.plugin.canRequest()).value;
-  }
-
-  request(accuracy: LocationAccuracyMode): Promise<void> {
-    return this.plugin.request({ accuracy });
-  }
-
-  isUserRefusal(error: unknown): boolean {
-    return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === LOCATION_ACCURACY_USER_DISAGREED;
-  }
+/** The system's "turn on precise location" request. */
+export abstract class LocationAccuracyInterface {
+  /** Whether the application may ask the user to turn on precise location. */
+  abstract canRequest(): Promise<boolean>;
+  /** Asks the user to switch the location to the given mode; fails when the user or the system refuses. */
+  abstract request(mode: LocationAccuracyMode): Promise<void>;
+  /** Whether a failure of `request` is the user's own refusal (rather than a system error). */
+  abstract isUserRefusal(error: unknown): boolean;
 }

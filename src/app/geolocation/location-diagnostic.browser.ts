@@ -1,29 +1,28 @@
+import type { DeviceCall } from '../device-call';
 import { browserCurrentPosition } from './device-position.browser';
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
+import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic';
 
 /**
  * Browser variant. A browser tells nothing about the permission state, so the authorisation questions fail
  * (the position flow then shows its popover); only `isLocationEnabled` tries a real fix.
  */
 export class LocationDiagnosticBrowser extends LocationDiagnosticInterface {
-  readonly permissionStatus: LocationPermissionStatus;
+  readonly calls: DeviceCall<LocationDiagnosticInterface>[] = [];
 
-  constructor() {
-    super();
-    // Assigned here rather than as a field initialiser: the test runner's module transform copies a bare
-    // imported name used as a field value too early, before the importing chunk has initialised it.
-    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
-  }
+  readonly permissionStatus: LocationPermissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
 
   getLocationAuthorizationStatus(): Promise<string> {
+    this.calls.push(['getLocationAuthorizationStatus']);
     return Promise.reject(new Error('Diagnostic de localisation indisponible dans un navigateur'));
   }
 
   requestLocationAuthorization(): Promise<string> {
+    this.calls.push(['requestLocationAuthorization']);
     return Promise.reject(new Error('Diagnostic de localisation indisponible dans un navigateur'));
   }
 
   async isLocationEnabled(): Promise<boolean> {
+    this.calls.push(['isLocationEnabled']);
     try {
       await browserCurrentPosition();
       return true;
@@ -33,10 +32,12 @@ export class LocationDiagnosticBrowser extends LocationDiagnosticInterface {
   }
 
   async isLocationAuthorized(): Promise<boolean> {
+    this.calls.push(['isLocationAuthorized']);
     return false;
   }
 
   async isLocationAvailable(): Promise<boolean> {
+    this.calls.push(['isLocationAvailable']);
     return false;
   }
 }

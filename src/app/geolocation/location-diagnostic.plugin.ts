@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 
-import type { LocationAuthorizationName } from './location-diagnostic.interface';
+import type { LocationAuthorizationName } from './location-diagnostic';
 
 /** Our native location-diagnostic plug-in (Android and iOS shells). */
 export interface LocationDiagnosticPlugin {

@@ -1,33 +1,30 @@
-import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type LocationPermissionStatus } from './location-diagnostic.interface';
-import { LocationDiagnosticNative, type LocationDiagnosticPlugin } from './location-diagnostic.plugin';
+/** Names of the location authorisation states the application tells apart. */
+export type LocationAuthorizationName = 'GRANTED' | 'NOT_REQUESTED' | 'DENIED_ONCE' | 'DENIED_ALWAYS' | 'GRANTED_WHEN_IN_USE';
 
-/** Phone variant: every question goes to the native diagnostic plug-in. */
-export class LocationDiagnostic extends LocationDiagnosticInterface {
-  /** The plug-in reports the states under their own names. */
-  readonly permissionStatus: LocationPermissionStatus;
+/** Value each state takes on the current platform. */
+export type LocationPermissionStatus = Readonly<Record<LocationAuthorizationName, string>>;
 
-  constructor(private readonly plugin: LocationDiagnosticPlugin = LocationDiagnosticNative) {
-    super();
-    this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
-  }
+/** State values whose text is the state's own name (browser variant, and our phone plug-in). */
+export const LOCATION_PERMISSION_STATUS_NAMES: LocationPermissionStatus = {
+  GRANTED: 'GRANTED',
+  NOT_REQUESTED: 'NOT_REQUESTED',
+  DENIED_ONCE: 'DENIED_ONCE',
+  DENIED_ALWAYS: 'DENIED_ALWAYS',
+  GRANTED_WHEN_IN_USE: 'GRANTED_WHEN_IN_USE',
+};
 
-  async getLocationAuthorizationStatus(): Promise<string> {
-    return (await this.plugin.getLocationAuthorizationStatus()).status;
-  }
-
-  async requestLocationAuthorization(): Promise<string> {
-    return (await this.plugin.requestLocationAuthorization()).status;
-  }
-
-  async isLocationEnabled(): Promise<boolean> {
-    return (await this.plugin.isLocationEnabled()).value;
-  }
-
-  async isLocationAuthorized(): Promise<boolean> {
-    return (await this.plugin.isLocationAuthorized()).value;
-  }
-
-  async isLocationAvailable(): Promise<boolean> {
-    return (await this.plugin.isLocationAvailable()).value;
-  }
+/** Location permission and location settings of the device. */
+export abstract class LocationDiagnosticInterface {
+  /** The values `getLocationAuthorizationStatus` and `requestLocationAuthorization` answer on this platform. */
+  abstract readonly permissionStatus: LocationPermissionStatus;
+  /** The current authorisation, one of `permissionStatus`. */
+  abstract getLocationAuthorizationStatus(): Promise<string>;
+  /** Shows the system's permission dialog; answers the authorisation the user left. */
+  abstract requestLocationAuthorization(): Promise<string>;
+  /** Whether the device's location service is switched on. */
+  abstract isLocationEnabled(): Promise<boolean>;
+  /** Whether the application may use the location. */
+  abstract isLocationAuthorized(): Promise<boolean>;
+  /** Whether the location is switched on and the application may use it. */
+  abstract isLocationAvailable(): Promise<boolean>;
 }

@@ -1,14 +1,5 @@
-import { Device } from '@capacitor/device';
-
-import { DeviceModelInterface } from './device-model.interface';
-
-export class DeviceModel extends DeviceModelInterface {
-  async getModel(): Promise<string> {
-    try {
-      return (await Device.getInfo()).model ?? '';
-    } catch (error) {
-      console.error('error', error);
-      return '';
-    }
-  }
+/** The phone's model identifier (for example "iPhone10,3"). */
+export abstract class DeviceModelInterface {
+  /** The model identifier; an empty text when it cannot be read. */
+  abstract getModel(): Promise<string>;
 }

@@ -1,14 +1,7 @@
-import { Toast } from '@capacitor/toast';
+export type DeviceToastPosition = 'top' | 'center' | 'bottom';
 
-import { DeviceToastInterface, type DeviceToastPosition } from './device-toast.interface';
-
-/** The platform offers two lengths only: "long" (about 3.5 s) for anything from 3.5 s up. */
-export class DeviceToast extends DeviceToastInterface {
-  async show(text: string, durationMs: number, position: DeviceToastPosition): Promise<void> {
-    try {
-      await Toast.show({ text, duration: durationMs >= 3500 ? 'long' : 'short', position });
-    } catch (error) {
-      console.error('error', error);
-    }
-  }
+/** The phone's own toast (not the screen framework's). Never fails towards the caller. */
+export abstract class DeviceToastInterface {
+  /** Shows `text` for about `durationMs` milliseconds. */
+  abstract show(text: string, durationMs: number, position: DeviceToastPosition): Promise<void>;
 }

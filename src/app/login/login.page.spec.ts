@@ -1,12 +1,11 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import type { ComponentFixture } from '@angular/core/testing';
 
 import { Environment } from '../../environments/environment';
 import type { Utilisateur } from '../api/model/utilisateur';
-import type { SessionProvider } from '../session.provider';
 import type { LoginPage } from './login.page';
-import { createLoginPage, MemoryStorage } from './login-page.testing';
+import { MemoryStorage } from './key-value-storage.testing';
+import { createLoginPage, type LoginPageBed } from './login-page.testing';
 import { VersionCheckService } from './version-check/version-check.service';
 
 /** A layout where no face sits at its own position, so positions and faces cannot be mistaken. */
@@ -29,33 +28,27 @@ describe('LoginPage', () => {
   let page: LoginPage;
   let http: HttpTestingController;
   let storage: MemoryStorage;
-  let session: SessionProvider;
+  let session: LoginPageBed['session'];
   let navigate: ReturnType<typeof vi.fn>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let popups: string[];
+  let loading: LoginPageBed['loading'];
+  let popovers: LoginPageBed['popovers'];
   let toast: { show: ReturnType<typeof vi.fn> };
-  let analytics: Record<string, ReturnType<typeof vi.fn>>;
+  let analytics: LoginPageBed['analytics'];
   let backButton: ReturnType<typeof vi.spyOn>;
   let install: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     storage = new MemoryStorage();
-    popups = [];
-    const popoverCtrl = {
-      create: vi.fn(async (options: { componentProps: { popupType: string } }) => {
-        popups.push(options.componentProps.popupType);
-        return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) };
-      }),
-      getTop: vi.fn(async () => undefined),
-    };
-    ({ fixture, page, http, session, loading, toast, analytics, navigate, install, backButton } = createLoginPage({
-      popoverCtrl,
+    ({ fixture, page, http, session, loading, popovers, toast, analytics, navigate, install, backButton } = createLoginPage({
       storage,
       deviceModel: 'iPhone10,6',
       // The version check has its own tests (version-check.service.spec.ts); here it asks for no update.
       providers: [{ provide: VersionCheckService, useValue: { controlVersionApp: async () => null, showPopoverVersion: async () => undefined } }],
     }));
   });
+
+  /** The types of the popups the page opened. */
+  const popups = () => popovers.created.map((o) => o.options.componentProps?.['popupType']);
 
   afterEach(() => {
     vi.useRealTimers();
@@ -212,15 +205,6 @@ describe('LoginPage', () => {
       expect(subscription.closed).toBe(false);
     });
 
-    it('follows the resumes of the application until the page is left', () => {
-      const watch = vi.spyOn(page, 'watchPosition');
-      const resume = TestBed.inject(Platform).resume;
-      resume.next();
-      page.ionViewDidLeave();
-      resume.next();
-      expect(watch).toHaveBeenCalledTimes(1);
-    });
-
     it.each([
       ['answers', 200],
       ['fails', 500],
@@ -236,13 +220,13 @@ describe('LoginPage', () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       page.goToUrgenceLocals();
       expect(open).toHaveBeenCalledWith('tel: 112', '_system');
-      expect(analytics['trackActionCTA']).toHaveBeenCalledWith('Connexion', "Connexion>Secours d'urgence local");
+      expect(analytics.trackActionCTA).toHaveBeenCalledWith('Connexion', "Connexion>Secours d'urgence local");
     });
 
     it('flags the iPhone 10 and 11 models and reports the page view at entry', async () => {
       await page.ionViewDidEnter();
       expect(page.isIphone10Or11).toBe(true);
-      expect(analytics['trackStatePageNotLogged']).toHaveBeenCalledWith('Connexion>Accueil');
+      expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Accueil');
     });
 
     it.each([
@@ -447,7 +431,7 @@ describe('LoginPage', () => {
     ])('a refused token shows the popup %s and closes the keypad', async (popupType, body, status) => {
       (await signInUpToToken()).flush(body, { status, statusText: 'Refused' });
       await flushAll();
-      expect(popups).toEqual([popupType]);
+      expect(popups()).toEqual([popupType]);
       expect([page.isShownNumPad, page.saisiePWD]).toEqual([false, '']);
       expect(loading.dismiss).toHaveBeenCalled();
       http.expectNone((r) => r.url.endsWith('/api/v1/utilisateur'));
@@ -456,7 +440,7 @@ describe('LoginPage', () => {
     it('treats an answer with neither token nor temporary password as a failure', async () => {
       (await signInUpToToken()).flush({ token_type: 'Bearer' });
       await flushAll();
-      expect(popups).toEqual(['default']);
+      expect(popups()).toEqual(['default']);
       expect([page.isShownNumPad, page.saisiePWD]).toEqual([false, '']);
       expect(loading.dismiss).toHaveBeenCalled();
       expect(session.accessToken).toBeUndefined();
@@ -484,7 +468,7 @@ describe('LoginPage', () => {
       const revoke = http.expectOne((r) => r.url.endsWith('/cas/recover/revoke'));
       expect(form(revoke)).toEqual({ refresh_token: token.refresh_token });
       expect([page.isShownNumPad, page.saisiePWD]).toEqual([false, '']);
-      expect(popups).toEqual(expectedPopups);
+      expect(popups()).toEqual(expectedPopups);
       expect(storage.data.has('active_idGrc')).toBe(false);
       http.expectNone((r) => r.url.endsWith('/api/v1/cgu/acceptation'));
     });

@@ -1,24 +1,16 @@
 import { inject, type Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { ToastController } from '@ionic/angular';
 
-import { DeviceModel } from './device-model';
-import { DeviceModelBrowser } from './device-model-browser';
-import { DeviceModelInterface } from './device-model.interface';
-import { DeviceToast } from './device-toast';
-import { DeviceToastBrowser } from './device-toast-browser';
-import { DeviceToastInterface } from './device-toast.interface';
-
-export function deviceToastFactory(): DeviceToastInterface {
-  return Capacitor.isNativePlatform() ? new DeviceToast() : new DeviceToastBrowser(inject(ToastController));
-}
-
-export function deviceModelFactory(): DeviceModelInterface {
-  return Capacitor.isNativePlatform() ? new DeviceModel() : new DeviceModelBrowser();
-}
+import { platformVariant } from '../platform-variant';
+import { DeviceModelInterface } from './device-model';
+import { DeviceModelBrowser } from './device-model.browser';
+import { DeviceModel } from './device-model.phone';
+import { DeviceToastInterface } from './device-toast';
+import { DeviceToastBrowser } from './device-toast.browser';
+import { DeviceToast } from './device-toast.phone';
 
 /** Device services of the sign-in pages: the phone's toast and model identifier. */
 export const LOGIN_PROVIDERS: Provider[] = [
-  { provide: DeviceToastInterface, useFactory: deviceToastFactory },
-  { provide: DeviceModelInterface, useFactory: deviceModelFactory },
+  { provide: DeviceToastInterface, useFactory: platformVariant(() => new DeviceToast(), () => new DeviceToastBrowser(inject(ToastController))) },
+  { provide: DeviceModelInterface, useFactory: platformVariant(() => new DeviceModel(), () => new DeviceModelBrowser()) },
 ];

@@ -27,10 +27,10 @@ export class SignInNavigationListener {
   private onSettled: () => void = () => undefined;
 
   /**
-   * Installs the listener at the first call of the run; it is never removed. `onSettled` runs after each
-   * dismissal; the latest caller's replaces the earlier one, so a new sign-in page takes over from the old.
+   * Installs the listener at the first call of the run; it is never removed. `onSettled`, when given, runs after
+   * each dismissal; the latest caller's replaces the earlier one, so a new sign-in page takes over from the old.
    */
-  install(onSettled: () => void): void {
+  install(onSettled: () => void = () => undefined): void {
     this.onSettled = onSettled;
     if (this.installed) return;
     this.installed = true;

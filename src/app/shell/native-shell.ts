@@ -1,42 +1,12 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { NativeShellInterface } from './native-shell.interface';
-
-/** Phone variant: the status-bar, splash-screen and app plug-ins. */
-@Injectable()
-export class NativeShell extends NativeShellInterface {
-  isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios';
-  }
-
-  async setDefaultStatusBarStyle(): Promise<void> {
-    await StatusBar.setStyle({ style: Style.Default });
-  }
-
-  async hideSplashScreen(): Promise<void> {
-    await SplashScreen.hide();
-  }
-
-  resume(): Observable<void> {
-    return new Observable<void>((subscriber) => {
-      let handle: PluginListenerHandle | undefined;
-      let closed = false;
-      App.addListener('resume', () => subscriber.next()).then(
-        (h) => {
-          handle = h;
-          if (closed) void h.remove();
-        },
-        (error: unknown) => subscriber.error(error),
-      );
-      return () => {
-        closed = true;
-        void handle?.remove();
-      };
-    });
-  }
+/** The parts of the phone's native shell that the root component drives at start-up. */
+export abstract class NativeShellInterface {
+  /** True only inside the native iOS shell (not in a browser on an iPhone). */
+  abstract isIos(): boolean;
+  /** Sets the status bar to its default style. */
+  abstract setDefaultStatusBarStyle(): Promise<void>;
+  abstract hideSplashScreen(): Promise<void>;
+  /** Emits each time the application comes back to the foreground. */
+  abstract resume(): Observable<void>;
 }

@@ -1,18 +1,15 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { AppPreferences } from './app-preferences';
-import { AppPreferencesBrowser } from './app-preferences-browser';
-import { AppPreferencesInterface } from './app-preferences.interface';
-import { NativeShell } from './native-shell';
-import { NativeShellBrowser } from './native-shell-browser';
-import { NativeShellInterface } from './native-shell.interface';
+import { platformVariant } from '../platform-variant';
+import { AppPreferencesInterface } from './app-preferences';
+import { AppPreferencesBrowser } from './app-preferences.browser';
+import { AppPreferences } from './app-preferences.phone';
+import { NativeShellInterface } from './native-shell';
+import { NativeShellBrowser } from './native-shell.browser';
+import { NativeShell } from './native-shell.phone';
 
 /** The native shell and the application preferences: the plug-ins inside the native shell, else the browser. */
 export const SHELL_PROVIDERS: Provider[] = [
-  { provide: NativeShellInterface, useFactory: () => (Capacitor.isNativePlatform() ? new NativeShell() : new NativeShellBrowser()) },
-  {
-    provide: AppPreferencesInterface,
-    useFactory: () => (Capacitor.isNativePlatform() ? new AppPreferences() : new AppPreferencesBrowser()),
-  },
+  { provide: NativeShellInterface, useFactory: platformVariant(() => new NativeShell(), () => new NativeShellBrowser()) },
+  { provide: AppPreferencesInterface, useFactory: platformVariant(() => new AppPreferences(), () => new AppPreferencesBrowser()) },
 ];

@@ -1,9 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-
-import { KeyValueStorageBrowser } from './key-value-storage-browser';
-import { KeyValueStorageSecure, type PlainStore } from './key-value-storage-secure';
-import type { SecureStoragePlugin } from './secure-storage.plugin';
-import { keyValueStorageFactory } from './storage.providers';
+import { KeyValueStorageBrowser } from './key-value-storage.browser';
+import { KeyValueStorageSecure, type PlainStore } from './key-value-storage.phone';
+import type { SecureStoragePlugin } from './key-value-storage.plugin';
 
 /** Encrypted store of a phone whose screen lock can be set and removed while the app runs. */
 class FakeSecurePlugin implements SecureStoragePlugin {
@@ -105,7 +102,7 @@ describe('KeyValueStorageSecure: choice of store', () => {
     expect(secure.data.get('k')).toBe('before');
     expect(plain.data.has('k')).toBe(false);
     expect(await storage.get('k')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('KeyValueStorageSecure.setSecure', expect.any(Error));
   });
 
   it.each([true, false])('screen lock %s: absent keys read as null and remove silently', async (screenLock) => {
@@ -216,6 +213,8 @@ describe('KeyValueStorageBrowser', () => {
     await storage.clear();
     expect(await storage.get('active_idGrc')).toBeNull();
     expect(localStorage.getItem('BASE64doc1')).toBe('JVBERi0=');
+    // The record names the keys, never the values.
+    expect(storage.calls).toEqual([['set', 'active_idGrc'], ['get', 'active_idGrc'], ['get', 'absent'], ['remove', 'absent'], ['clear'], ['get', 'active_idGrc']]);
   });
 
   it('gives nothing and loses writes when the browser refuses its storage', async () => {
@@ -227,17 +226,5 @@ describe('KeyValueStorageBrowser', () => {
     await expect(storage.set('k', 'v')).resolves.toBeUndefined();
     await expect(storage.remove('k')).resolves.toBeUndefined();
     await expect(storage.clear()).resolves.toBeUndefined();
-  });
-});
-
-describe('keyValueStorageFactory', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    { native: true, variant: KeyValueStorageSecure },
-    { native: false, variant: KeyValueStorageBrowser },
-  ])('native shell $native gives $variant.name', ({ native, variant }) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(keyValueStorageFactory()).toBeInstanceOf(variant);
   });
 });

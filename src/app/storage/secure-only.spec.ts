@@ -1,7 +1,7 @@
-import { KeyValueStorageBrowser } from './key-value-storage-browser';
-import { KeyValueStorageSecure, type PlainStore } from './key-value-storage-secure';
-import { KeyValueStorageInterface } from './key-value-storage.interface';
-import type { SecureStoragePlugin } from './secure-storage.plugin';
+import { KeyValueStorageBrowser } from './key-value-storage.browser';
+import { KeyValueStorageSecure, type PlainStore } from './key-value-storage.phone';
+import { KeyValueStorageInterface } from './key-value-storage';
+import type { SecureStoragePlugin } from './key-value-storage.plugin';
 
 /** Encrypted store of a phone with or without a screen lock. */
 function securePlugin(screenLock: boolean) {

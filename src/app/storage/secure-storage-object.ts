@@ -1,4 +1,4 @@
-import type { SecureStoragePlugin } from './secure-storage.plugin';
+import type { SecureStoragePlugin } from './key-value-storage.plugin';
 
 /** An opened encrypted store: the plug-in bound to the store's name. */
 export class SecureStorageObject {

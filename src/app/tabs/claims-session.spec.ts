@@ -6,16 +6,16 @@ import { NavController, PopoverController, ToastController } from '@ionic/angula
 import { of } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
-import { AnalyticsInterface } from '../analytics/analytics.interface';
-import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import { AnalyticsInterface } from '../analytics/analytics';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import type { Utilisateur } from '../api/model/utilisateur';
 import { CaisseService } from '../ezo-decla/caisse.service';
 import { DeclaService } from '../ezo-decla/decla.service';
 import { DeclarationService } from '../ezo-decla/declaration.service';
 import { RepriseService } from '../ezo-decla/reprise.service';
 import { SauvegardeService } from '../ezo-decla/sauvegarde.service';
-import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
-import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { DownloadEdeclaInterface } from '../files/download-edecla';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { HttpAuthInterceptor } from '../http-auth.interceptor';
 import { NetworkService } from '../network.service';
 import { SessionProvider } from '../session.provider';

@@ -5,14 +5,14 @@ import { provideRouter, Router } from '@angular/router';
 import { of } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
-import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service';
 import { DeclarationAutoGlobalFormService } from '../ezo-decla/auto/services/declaration-auto-global-form.service';
 import { DeclaInfoResolver } from '../ezo-decla/decla-info.resolver';
 import { DeclaService } from '../ezo-decla/decla.service';
 import { SauvegardeService } from '../ezo-decla/sauvegarde.service';
-import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
-import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { DownloadEdeclaInterface } from '../files/download-edecla';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { SessionGuard } from '../session.guard';
 import { SessionProvider } from '../session.provider';
 import { CLAIMS_PROVIDERS, DECLA_IMPORTS } from './claims.providers';

@@ -2,13 +2,13 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
 import { Environment } from '../../environments/environment';
-import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import * as decla from '../ezo-decla/decla-tokens';
 import { DeclaService } from '../ezo-decla/decla.service';
 import { TivService } from '../ezo-decla/tiv.service';
 import * as suivi from '../ezo-suivi/config/suivi-tokens';
-import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
-import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { DownloadEdeclaInterface } from '../files/download-edecla';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { CLAIMS_PROVIDERS, DECLA_IMPORTS } from './claims.providers';
 
 describe('CLAIMS_PROVIDERS', () => {

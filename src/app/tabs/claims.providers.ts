@@ -1,7 +1,7 @@
 import { inject, provideEnvironmentInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment';
-import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import type { DeclaConfig } from '../ezo-decla/decla-config';
 import { DECLA_CLIENT_NUMBER, DECLA_RESETTABLE } from '../ezo-decla/decla-session';
 import { DeclaFeatureModules, DeclaModule } from '../ezo-decla/decla.module';
@@ -16,8 +16,8 @@ import {
   URL_EDECLA,
 } from '../ezo-suivi/config/suivi-tokens';
 import { DEFAULT_URL_EDECLA, SUIVI_SERVICES } from '../ezo-suivi/suivi.module';
-import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
-import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { DownloadEdeclaInterface } from '../files/download-edecla';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { SessionEndRegistry } from '../session-end.registry';
 import { SessionProvider } from '../session.provider';
 

@@ -1,13 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavigationStart, provideRouter, Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule, Platform, PopoverController } from '@ionic/angular';
+import { IonicModule, Platform } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
-import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo.interface';
+import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
+import type { Utilisateur } from '../api/model/utilisateur';
 import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
 import { DeclaInfoResolver } from '../ezo-decla/decla-info.resolver';
 import { RepriseContratsResolver } from '../ezo-decla/habitation/contexte/reprise-contrats.resolver';
@@ -17,12 +18,12 @@ import { RequiredFieldGuard } from '../ezo-decla/required-field.guard';
 import { TransmittedGuard } from '../ezo-decla/transmitted.guard';
 import { ListeSinistresResolver } from '../ezo-suivi/resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from '../ezo-suivi/resolvers/sinistre-detail.resolver';
-import { DownloadEdeclaInterface } from '../files/download-edecla.interface';
-import { DownloadEzoFileInterface } from '../files/download-ezo-file.interface';
+import { DownloadEdeclaInterface } from '../files/download-edecla';
+import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { SessionGuard } from '../session.guard';
-import { SessionProvider } from '../session.provider';
 import { PopupComponent } from '../shared/popup/popup.component';
-import { KeyboardStatusService } from './keyboard-status.service';
+import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
+import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
@@ -34,34 +35,28 @@ describe('TabsPage', () => {
   let harness: RouterTestingHarness;
   let router: Router;
   let page: TabsPage;
-  let session: { checkActiviter: ReturnType<typeof vi.fn>; user: object };
+  let session: PageDoubles['session'];
   let keyboard: Subject<boolean>;
-  let popovers: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
-  let dismissWith: (result: unknown) => void;
+  let popovers: PageDoubles['popovers'];
   let pop: MockInstance<() => Promise<boolean>>;
+  /** Closes the popup on screen, as its button would. */
+  const dismissWith = (result: unknown) => popovers.created.at(-1)!.close(result);
 
   const start = async (platform: 'ios' | 'android' = 'android', firstAddress = '/tabs/accueil/detail-remboursement') => {
-    session = { checkActiviter: vi.fn(), user: {} };
+    const doubles = pageDoubles();
+    ({ session, popovers } = doubles);
+    session.user = {} as Utilisateur;
     keyboard = new Subject<boolean>();
-    popovers = {
-      getTop: vi.fn(async () => undefined),
-      create: vi.fn(async () => ({
-        present: vi.fn(async () => undefined),
-        onDidDismiss: () => new Promise((resolve) => (dismissWith = (data) => resolve({ data }))),
-      })),
-    };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), TabsPageModule],
       providers: [
-        provideRouter([]),
+        ...pageTestProviders(doubles, { realNavigation: true }),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: SessionProvider, useValue: session },
         { provide: SessionGuard, useValue: allow },
         { provide: TaggingStoreEzoInterface, useValue: { stageChange: () => undefined } },
         { provide: DownloadEdeclaInterface, useValue: {} },
         { provide: DownloadEzoFileInterface, useValue: {} },
-        { provide: PopoverController, useValue: popovers },
       ],
     });
     // The claims screens are bare here: their guards and resolvers are tested with the route tree.
@@ -138,9 +133,9 @@ describe('TabsPage', () => {
       document.head.querySelector('link[href="claims-bootstrap.css"]')?.remove();
     });
 
-    it('shows the four tabs in their order', async () => {
+    it('shows the four tabs in their order, inside a navigation landmark', async () => {
       await start();
-      const tabs = [...element().querySelectorAll('ion-tab-button')].map((b) => [(b as HTMLIonTabButtonElement).tab, b.textContent?.trim()]);
+      const tabs = [...element().querySelectorAll('nav[aria-label="Navigation principale"] ion-tab-button')].map((b) => [(b as HTMLIonTabButtonElement).tab, b.textContent?.trim()]);
       expect(tabs).toEqual([
         ['accueil', 'Accueil'],
         ['contrats', 'Contrats'],
@@ -232,7 +227,7 @@ describe('TabsPage', () => {
     it('does nothing while a popover is open', async () => {
       await start();
       await open(D + '/habitation/contexte');
-      popovers.getTop.mockResolvedValue({});
+      popovers.other = {};
       await page.goBack();
       expect(popovers.create).not.toHaveBeenCalled();
       expect(pop).not.toHaveBeenCalled();

@@ -1,14 +1,13 @@
 import { Component, ViewChild, type OnDestroy, type OnInit, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { IonTabs, Platform, PopoverController } from '@ionic/angular';
+import { IonTabs, Platform } from '@ionic/angular';
 import { chatbubbles, chevronBack, documents, home, person } from 'ionicons/icons';
 import { filter, type Subscription } from 'rxjs';
 
 import { SessionProvider } from '../session.provider';
-import { PopupComponent } from '../shared/popup/popup.component';
-import type { PopupResult } from '../shared/popup/popup-params';
+import { PopupService } from '../shared/popup/popup.service';
 import { ClaimsStylesService } from './claims-styles.service';
-import { KeyboardStatusService } from './keyboard-status.service';
+import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
 
 export const TITRE_SINISTRES = 'Mes sinistres';
@@ -38,7 +37,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly sessionProvider = inject(SessionProvider);
   private readonly platform = inject(Platform);
   private readonly keyboardStatusService = inject(KeyboardStatusService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly claimsStyles = inject(ClaimsStylesService);
 
   /** The tab container, whose outlet holds one page stack per tab. */
@@ -56,8 +55,6 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private navigationSubscription?: Subscription;
   private keyboardSubscription?: Subscription;
-  /** From the tap until the leave confirmation closes: the popover test alone misses one still being created. */
-  private leaveConfirmation = false;
 
   ngOnInit(): void {
     if (this.platform.is('ios')) {
@@ -79,7 +76,7 @@ export class TabsPage implements OnInit, OnDestroy {
     this.keyboardSubscription?.unsubscribe();
   }
 
-  /** The claims header's back button. */
+  /** The claims header's back button: a declaration step asks first, unless another popover is open. */
   async goBack(): Promise<void> {
     if (this.isPageEzoChoix || !this.ezoDeclaHideTab) {
       await this.backOnePage();
@@ -90,23 +87,7 @@ export class TabsPage implements OnInit, OnDestroy {
       await this.backOnePage();
       return;
     }
-    if (this.leaveConfirmation) return;
-    this.leaveConfirmation = true;
-    let result: PopupResult | undefined;
-    try {
-      if (await this.popoverController.getTop()) return;
-      const popover = await this.popoverController.create({
-        component: PopupComponent,
-        componentProps: { ...LEAVE_CLAIM_POPUP },
-        backdropDismiss: false,
-        showBackdrop: true,
-        animated: false,
-      });
-      await popover.present();
-      result = (await popover.onDidDismiss<PopupResult>()).data;
-    } finally {
-      this.leaveConfirmation = false;
-    }
+    const result = await this.popups.open(LEAVE_CLAIM_POPUP, { notOverAnother: true, cssClass: null });
     if (result?.accept === true) await this.backOnePage();
   }
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-step1-type-praticien',
-  template: `<app-header-inner>Partenaires Santé</app-header-inner><ion-content></ion-content>`,
+  template: `<ion-header><app-header-inner>Partenaires Santé</app-header-inner></ion-header><ion-content></ion-content>`,
   standalone: false,
 })
 export class Step1TypePraticienPage {}

@@ -1,15 +1,12 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import { ApiContratService } from '../../api/api-contrat.service';
 import type { Contrat } from '../../api/model/contrat';
 import { DetailContratEligibiliteInterface } from '../../edition/detail-contrat-eligibilite.interface';
-import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
+import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { ContratsPage } from './contrats.page';
 import { ContratsPageModule } from './contrats.module';
 import { URL_ATELIER_MANDAT } from './contrats.constants';
@@ -30,34 +27,25 @@ describe('ContratsPage', () => {
 
   let reponses: Subject<Contrat[]>;
   let getContrats: ReturnType<typeof vi.fn>;
-  let navigateForward: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
-  let trackActionCTA: ReturnType<typeof vi.fn>;
-  let trackStatePageLogged: ReturnType<typeof vi.fn>;
-  let session: { contrat?: Contrat | null; chooseContrat(contrat: Contrat | null): void };
+  let navigateForward: PageDoubles['nav']['navigateForward'];
+  let open: PageDoubles['external']['open'];
+  let trackActionCTA: PageDoubles['analytics']['trackActionCTA'];
+  let trackStatePageLogged: PageDoubles['analytics']['trackStatePageLogged'];
+  let session: PageDoubles['session'];
   let fixture: ComponentFixture<ContratsPage>;
 
   beforeEach(() => {
     reponses = new Subject<Contrat[]>();
     getContrats = vi.fn(() => reponses);
-    navigateForward = vi.fn().mockResolvedValue(true);
-    open = vi.fn().mockResolvedValue(undefined);
-    trackActionCTA = vi.fn();
-    trackStatePageLogged = vi.fn();
-    session = {
-      chooseContrat(contrat) {
-        this.contrat = contrat;
-      },
-    };
+    const doubles = pageDoubles();
+    ({ session, external: { open } } = doubles);
+    ({ navigateForward } = doubles.nav);
+    ({ trackActionCTA, trackStatePageLogged } = doubles.analytics);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ContratsPageModule],
       providers: [
-        provideRouter([]),
+        ...pageTestProviders(doubles),
         { provide: ApiContratService, useValue: { getContrats } },
-        { provide: SessionProvider, useValue: session },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: AnalyticsInterface, useValue: { trackActionCTA, trackStatePageLogged } },
-        { provide: ExternalPageInterface, useValue: { open } },
         { provide: DetailContratEligibiliteInterface, useValue: { detailContratEligible: () => true } },
       ],
     });
@@ -124,12 +112,32 @@ describe('ContratsPage', () => {
 
   it('does not reload the list when the tab is entered again', async () => {
     repondre([contrat('1')]);
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.componentInstance.ionViewDidEnter();
+    for (let i = 0; i < 2; i++) {
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.componentInstance.ionViewDidEnter();
+    }
     await Promise.resolve();
     expect(getContrats).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(trackStatePageLogged).toHaveBeenCalledTimes(2));
     expect(trackStatePageLogged).toHaveBeenCalledWith('Mes Contrats>liste Contrats');
+  });
+
+  it('loads the list again when the tab is entered after a failed load', () => {
+    // The load fails before the first entry has finished: that entry shows the failure.
+    reponses.error(new Error('503'));
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(getContrats).toHaveBeenCalledTimes(1);
+    expect(texte()).toContain('Vos contrats ne peuvent pas être affichés');
+
+    reponses = new Subject<Contrat[]>();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(getContrats).toHaveBeenCalledTimes(2);
+    expect(texte()).toContain('Chargement de vos contrats…');
+    repondre([contrat('1')]);
+    expect(cartes()).toHaveLength(1);
+    expect(texte()).not.toContain('Vos contrats ne peuvent pas être affichés');
   });
 
   describe('card actions', () => {

@@ -2,10 +2,10 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { preparerContrats, trieDesContrats, type ContratListe } from './contrat-liste';
 import { PAGE_LISTE_CONTRATS, TEXTES_CONTRATS, texteAucunContrat, URL_ATELIER_MANDAT } from './contrats.constants';
 
@@ -14,7 +14,8 @@ export type EtatListe = 'chargement' | 'erreur' | 'charge';
 
 /**
  * The contracts tab: the customer's contracts of the families the application handles, one card each. The list is
- * loaded once per page instance; entering the tab again shows it as it was.
+ * loaded once per page instance; entering the tab again shows it as it was, unless that load failed: then the
+ * entry loads it again, since the tab would otherwise show the error for the rest of the session.
  */
 @Component({
   selector: 'app-contrats',
@@ -35,6 +36,7 @@ export class ContratsPage implements OnInit, OnDestroy {
   etat: EtatListe = 'chargement';
 
   private requete: Subscription | undefined;
+  private dejaEntree = false;
 
   // A getter, not a field set from the imported table: see DetailsContratPage.
   protected get textes(): typeof TEXTES_CONTRATS {
@@ -44,6 +46,12 @@ export class ContratsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.appliName = texteAucunContrat();
     this.chargerContrats();
+  }
+
+  /** A load that failed is tried again at the next entry; the first entry shows the load `ngOnInit` started. */
+  ionViewWillEnter(): void {
+    if (this.dejaEntree && this.etat === 'erreur') this.chargerContrats();
+    this.dejaEntree = true;
   }
 
   ionViewDidEnter(): void {

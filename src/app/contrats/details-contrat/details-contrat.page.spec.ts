@@ -2,19 +2,16 @@ import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import { ApiContratService } from '../../api/api-contrat.service';
 import type { Contrat } from '../../api/model/contrat';
 import type { ContratDetail, DetailContrat } from '../../api/model/detail-contrat';
+import type { Utilisateur } from '../../api/model/utilisateur';
 import { FEATURE } from '../../constants/feature';
-import { LoadingService } from '../../loading.service';
-import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
+import { FakeSession, pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import type { ContratCertifMutDetail, ContratEpargneVieDetail, ContratSanteDetail } from './detail-contrat-kinds';
 import { ADRESSE_GARANTIES_SANTE, DetailsContratPage } from './details-contrat.page';
 import { DetailsContratPageModule } from './details-contrat.module';
@@ -66,41 +63,29 @@ describe('DetailsContratPage', () => {
 
   let reponses: Subject<DetailContrat>;
   let getDetailContrat: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
-  let navigateForward: ReturnType<typeof vi.fn>;
-  let open: ReturnType<typeof vi.fn>;
-  let trackStatePageLogged: ReturnType<typeof vi.fn>;
-  let trackActionCTA: ReturnType<typeof vi.fn>;
-  let session: { user?: unknown; contrat?: Contrat | null; garantiesSante?: unknown; returnToLogin: ReturnType<typeof vi.fn>; handOverGarantiesSante(g: unknown): void };
+  let dismiss: PageDoubles['loading']['dismiss'];
+  let navigateForward: PageDoubles['nav']['navigateForward'];
+  let open: PageDoubles['external']['open'];
+  let trackStatePageLogged: PageDoubles['analytics']['trackStatePageLogged'];
+  let trackActionCTA: PageDoubles['analytics']['trackActionCTA'];
+  let session: PageDoubles['session'];
   let fixture: ComponentFixture<DetailsContratPage>;
 
   function ouvrir(courant: Contrat | null, user: unknown = { idGrc: '00000001', identite: 'M PAUL DURAND' }) {
     reponses = new Subject<DetailContrat>();
     getDetailContrat = vi.fn(() => reponses);
-    dismiss = vi.fn().mockResolvedValue(undefined);
-    navigateForward = vi.fn().mockResolvedValue(true);
-    open = vi.fn().mockResolvedValue(undefined);
-    trackStatePageLogged = vi.fn();
-    trackActionCTA = vi.fn();
-    session = {
-      user,
-      contrat: courant,
-      returnToLogin: vi.fn(),
-      handOverGarantiesSante(garanties) {
-        this.garantiesSante = garanties;
-      },
-    };
+    const doubles = pageDoubles();
+    doubles.session = new FakeSession({ user: user as Utilisateur | null, contrat: courant });
+    ({ session, external: { open } } = doubles);
+    ({ dismiss } = doubles.loading);
+    ({ navigateForward } = doubles.nav);
+    ({ trackStatePageLogged, trackActionCTA } = doubles.analytics);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), DetailsContratPageModule],
       providers: [
-        provideRouter([]),
+        ...pageTestProviders(doubles),
         { provide: LOCALE_ID, useValue: 'fr' },
         { provide: ApiContratService, useValue: { getDetailContrat } },
-        { provide: SessionProvider, useValue: session },
-        { provide: LoadingService, useValue: { dismiss } },
-        { provide: NavController, useValue: { navigateForward } },
-        { provide: AnalyticsInterface, useValue: { trackStatePageLogged, trackActionCTA } },
-        { provide: ExternalPageInterface, useValue: { open } },
       ],
     });
     fixture = TestBed.createComponent(DetailsContratPage);

@@ -3,7 +3,7 @@ import { NavController, Platform } from '@ionic/angular';
 import { add, checkmark, checkmarkCircle, chevronDown, chevronUp, remove, warningOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
 import type { Contrat } from '../../api/model/contrat';
 import type { DetailContrat, Franchise, GroupeGaranties, SectionSante } from '../../api/model/detail-contrat';
@@ -11,7 +11,7 @@ import type { Utilisateur } from '../../api/model/utilisateur';
 import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import {
   DOMAINE_ESPACE_CLIENT,
   LOG_ECHEC_DETAIL,
@@ -54,6 +54,11 @@ export class DetailsContratPage implements OnInit, OnDestroy {
   private readonly externalPage = inject(ExternalPageInterface);
 
   protected readonly icones = { add, remove, checkmark, checkmarkCircle, chevronDown, chevronUp, warningOutline };
+  protected readonly textes = TEXTES_DETAIL;
+  protected readonly sections = SECTIONS;
+  protected readonly domaineEspaceClient = DOMAINE_ESPACE_CLIENT;
+  /** Garage-mode labels by code. */
+  readonly modes: Readonly<Record<string, string>> = MODES_GARAGE;
 
   user: Utilisateur | undefined;
   contrat: Contrat | undefined;
@@ -71,25 +76,6 @@ export class DetailsContratPage implements OnInit, OnDestroy {
   vue: VueDetailContrat | undefined;
 
   private requete: Subscription | undefined;
-
-  // Getters rather than fields set from the imported tables: the test runner's module transform leaves a field
-  // initialised with a bare imported name unresolved once that module sits in a chunk shared by several specs.
-  protected get textes(): typeof TEXTES_DETAIL {
-    return TEXTES_DETAIL;
-  }
-
-  protected get sections(): typeof SECTIONS {
-    return SECTIONS;
-  }
-
-  protected get domaineEspaceClient(): string {
-    return DOMAINE_ESPACE_CLIENT;
-  }
-
-  /** Garage-mode labels by code. */
-  get modes(): Readonly<Record<string, string>> {
-    return MODES_GARAGE;
-  }
 
   ngOnInit(): void {
     const user = this.session.user;

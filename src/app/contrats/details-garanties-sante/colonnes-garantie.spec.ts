@@ -15,10 +15,10 @@ describe('colonnesGarantie', () => {
       { base: { valeur: '150 % BR', seule: true } },
     ],
     [
-      'standard rate only: one bold green column that still shows the rate',
+      'standard rate only: one bold plain column with it, no badge over it',
       { valeur: '100 % BR' },
       'Brisole',
-      { cas: { badge: 'Brisole', valeur: '100 % BR', seule: true } },
+      { base: { valeur: '100 % BR', seule: true } },
     ],
     [
       'no badge for a section without one',

@@ -1,12 +1,12 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController, Platform, PopoverController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import type { Contrat } from '../../api/model/contrat';
 import type { GroupeGaranties, LigneGarantie } from '../../api/model/detail-contrat';
-import { LoadingService } from '../../loading.service';
-import { SessionProvider } from '../../session.provider';
+import type { Utilisateur } from '../../api/model/utilisateur';
+import type { GarantiesSante } from '../../session-hand-over';
 import { PopupComponent } from '../../shared/popup/popup.component';
+import { FakeSession, pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { DetailsGarantiesSantePage } from './details-garanties-sante.page';
 import { DetailsGarantiesSantePageModule } from './details-garanties-sante.module';
 import { MESSAGE_POPUP } from './info-bulle';
@@ -17,30 +17,19 @@ const groupe = (garanties: LigneGarantie[], libelle = 'Consultations'): GroupeGa
 
 describe('DetailsGarantiesSantePage', () => {
   let fixture: ComponentFixture<DetailsGarantiesSantePage>;
-  let session: { user: unknown; contrat: Contrat | null; garantiesSante: unknown; returnToLogin: ReturnType<typeof vi.fn> };
-  let popoverCtrl: { getTop: ReturnType<typeof vi.fn>; create: ReturnType<typeof vi.fn> };
-  let presented: ReturnType<typeof vi.fn>;
-  let analytics: { trackStatePageLogged: ReturnType<typeof vi.fn> };
-  let loading: { dismiss: ReturnType<typeof vi.fn> };
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let session: PageDoubles['session'];
+  let popovers: PageDoubles['popovers'];
+  let analytics: PageDoubles['analytics'];
+  let loading: PageDoubles['loading'];
+  let nav: PageDoubles['nav'];
 
   const ouvrir = (handOver: unknown, user: unknown = { idGrc: '00000001' }) => {
-    session = { user, contrat: CONTRAT, garantiesSante: handOver, returnToLogin: vi.fn() };
-    presented = vi.fn().mockResolvedValue(undefined);
-    popoverCtrl = { getTop: vi.fn().mockResolvedValue(undefined), create: vi.fn().mockResolvedValue({ present: presented }) };
-    analytics = { trackStatePageLogged: vi.fn() };
-    loading = { dismiss: vi.fn().mockResolvedValue(undefined) };
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+    const doubles = pageDoubles();
+    doubles.session = new FakeSession({ user: user as Utilisateur | null, contrat: CONTRAT, garantiesSante: handOver as GarantiesSante | undefined });
+    ({ session, popovers, analytics, loading, nav } = doubles);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), DetailsGarantiesSantePageModule],
-      providers: [
-        { provide: SessionProvider, useValue: session },
-        { provide: PopoverController, useValue: popoverCtrl },
-        { provide: AnalyticsInterface, useValue: analytics },
-        { provide: LoadingService, useValue: loading },
-        { provide: NavController, useValue: nav },
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      ],
+      providers: pageTestProviders(doubles),
     });
     fixture = TestBed.createComponent(DetailsGarantiesSantePage);
     fixture.detectChanges();
@@ -110,7 +99,7 @@ describe('DetailsGarantiesSantePage', () => {
           ['vert', 'OPTAM', '300 % BR', false],
           ['gris', '', '200 % BR', false],
         ],
-        [['vert', 'OPTAM', '100 % BR', true]],
+        [['gris', '', '100 % BR', true]],
         [],
       ]);
     });
@@ -141,14 +130,14 @@ describe('DetailsGarantiesSantePage', () => {
       ouvrir({ code, garenties: groupe([{ libelle: 'x', valeur: '1', valeurCas: '2' }]) });
       (el().querySelector('.info-bulles ion-item') as HTMLElement).click();
       await fixture.whenStable();
-      expect(popoverCtrl.create).toHaveBeenCalledWith({
+      expect(popovers.create).toHaveBeenCalledWith({
         component: PopupComponent,
         componentProps: { popupType: 'detailsGarantieSante', popupTitle: titre, popupText: texte },
         backdropDismiss: false,
         showBackdrop: true,
         animated: false,
       });
-      expect(presented).toHaveBeenCalled();
+      expect(popovers.created[0].presented).toBe(true);
       expect(analytics.trackStatePageLogged).toHaveBeenCalledWith(
         'Mes Contrats>ASSURANCE>SANTE_PREV>Detail contrat>Detail Garanties>Popup ' + titre,
       );
@@ -156,29 +145,27 @@ describe('DetailsGarantiesSantePage', () => {
 
     it('opens nothing while another popover is shown', async () => {
       ouvrir({ code: 'SOINS_MEDICAUX', garenties: groupe([{ libelle: 'x', valeur: '1' }]) });
-      popoverCtrl.getTop.mockResolvedValue({});
+      popovers.other = {};
       (el().querySelector('.info-bulles ion-item') as HTMLElement).click();
       await fixture.whenStable();
-      expect(popoverCtrl.create).not.toHaveBeenCalled();
+      expect(popovers.create).not.toHaveBeenCalled();
     });
 
     it('opens one popup for two quick taps, before the first is shown', async () => {
       ouvrir({ code: 'SOINS_MEDICAUX', garenties: groupe([{ libelle: 'x', valeur: '1' }]) });
-      let creer!: (p: { present: unknown }) => void;
-      popoverCtrl.create.mockReturnValue(new Promise((r) => (creer = r)));
       const ligne = el().querySelector('.info-bulles ion-item') as HTMLElement;
       ligne.click();
       ligne.click();
-      creer({ present: presented });
       await new Promise((r) => setTimeout(r));
-      expect(popoverCtrl.create).toHaveBeenCalledTimes(1);
-      expect(presented).toHaveBeenCalledTimes(1);
+      expect(popovers.create).toHaveBeenCalledTimes(1);
+      expect(popovers.created[0].presented).toBe(true);
 
       // Once the first one is closed, the line opens its popup again.
-      popoverCtrl.create.mockResolvedValue({ present: presented });
+      popovers.created[0].close({ accept: false });
+      await new Promise((r) => setTimeout(r));
       ligne.click();
       await fixture.whenStable();
-      expect(popoverCtrl.create).toHaveBeenCalledTimes(2);
+      expect(popovers.create).toHaveBeenCalledTimes(2);
     });
   });
 

@@ -1,14 +1,13 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { NavController, Platform, PopoverController } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { chevronForward, helpCircleOutline } from 'ionicons/icons';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { Contrat } from '../../api/model/contrat';
 import type { GroupeGaranties, LigneGarantie } from '../../api/model/detail-contrat';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { PopupComponent } from '../../shared/popup/popup.component';
-import type { PopupParams } from '../../shared/popup/popup-params';
+import { PopupService } from '../../shared/popup/popup.service';
 import { decoderLibelleGarantie } from './garantie-libelle';
 import { aUneValeur, colonnesGarantie, type ColonnesGarantie } from './colonnes-garantie';
 import { marquageDeSection, MESSAGE_POPUP, type InfoBulle } from './info-bulle';
@@ -23,7 +22,7 @@ export class DetailsGarantiesSantePage implements OnInit {
   private readonly session = inject(SessionProvider);
   private readonly loadingService = inject(LoadingService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
 
@@ -37,8 +36,6 @@ export class DetailsGarantiesSantePage implements OnInit {
   protected colonnes: ColonnesGarantie[] = [];
 
   private contrat: Contrat | null | undefined;
-  /** Set from the tap until the popup is shown, so a quick second tap cannot stack a second popup. */
-  private popupEnCours = false;
 
   ngOnInit(): void {
     if (!this.session.user) {
@@ -85,24 +82,16 @@ export class DetailsGarantiesSantePage implements OnInit {
     for (const ligne of this.lignes()) ligne.libelle = decoderLibelleGarantie(ligne.libelle);
   }
 
+  /** The bubble's explanation, never over another popover; its page view once it is on screen. Resolves once it has closed. */
   async openPopupInfo(bulle: InfoBulle): Promise<void> {
-    if (this.popupEnCours) return;
-    this.popupEnCours = true;
-    try {
-      if (await this.popoverCtrl.getTop()) return;
-      const componentProps: PopupParams = { popupType: 'detailsGarantieSante', popupTitle: bulle.libelle, popupText: bulle.text };
-      const popover = await this.popoverCtrl.create({
-        component: PopupComponent,
-        componentProps,
-        backdropDismiss: false,
-        showBackdrop: true,
-        animated: false,
-      });
-      await popover.present();
-      this.analyticsInterface.trackStatePageLogged(this.prefixeSuivi() + '>Detail contrat>Detail Garanties>Popup ' + bulle.libelle);
-    } finally {
-      this.popupEnCours = false;
-    }
+    await this.popups.open(
+      { popupType: 'detailsGarantieSante', popupTitle: bulle.libelle, popupText: bulle.text },
+      {
+        notOverAnother: true,
+        cssClass: null,
+        onPresented: () => this.analyticsInterface.trackStatePageLogged(this.prefixeSuivi() + '>Detail contrat>Detail Garanties>Popup ' + bulle.libelle),
+      },
+    );
   }
 
   gotoPageContact(): void {

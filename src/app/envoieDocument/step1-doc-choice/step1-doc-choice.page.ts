@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-step1-doc-choice',
-  template: `<app-header-inner>Envoi de documents</app-header-inner><ion-content></ion-content>`,
+  template: `<ion-header><app-header-inner>Envoi de documents</app-header-inner></ion-header><ion-content></ion-content>`,
   standalone: false,
 })
 export class Step1DocChoicePage {}

@@ -3,21 +3,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import localeFr from '@angular/common/locales/fr';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController, Platform, PopoverController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import type { Annonce } from '../../api/model/annonce';
 import type { ChronologieSinistre } from '../../api/model/chronologie-sinistre';
 import type { Contrat } from '../../api/model/contrat';
 import type { SinistreItem } from '../../api/model/sinistre-item';
 import type { Utilisateur } from '../../api/model/utilisateur';
 import { FEATURE } from '../../constants/feature';
-import { LoadingService } from '../../loading.service';
-import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage';
+import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { AccueilPageModule } from './accueil.module';
 import { AccueilPage } from './accueil.page';
 
@@ -80,58 +76,33 @@ describe('AccueilPage', () => {
   let http: HttpTestingController;
   let fixture: ComponentFixture<AccueilPage>;
   let page: AccueilPage;
-  let session: { user: Utilisateur | null; contrats?: Contrat[] | null; trackingData?: unknown; avecCtrtSantePossible: boolean; avecSinistrePossible: boolean; checkActiviter: ReturnType<typeof vi.fn>; disconnectUser: ReturnType<typeof vi.fn> } & Pick<SessionProvider, 'setContrats' | 'setContractAccess' | 'setTrackingData'>;
+  let doubles: PageDoubles;
+  let session: PageDoubles['session'];
   let stored: Map<string, string>;
-  let analytics: Record<string, ReturnType<typeof vi.fn>>;
-  let popover: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let loading: { getTop: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let external: { open: ReturnType<typeof vi.fn> };
-  let backButton: { subscribeWithPriority: ReturnType<typeof vi.fn> };
+  let analytics: PageDoubles['analytics'];
+  let popovers: PageDoubles['popovers'];
+  let nav: PageDoubles['nav'];
+  let loading: PageDoubles['loading'];
+  let external: PageDoubles['external'];
+  let backButton: PageDoubles['platform']['backButton'];
   const switches = { ...FEATURE };
 
   beforeEach(() => {
-    session = {
-      user: { ...USER },
-      avecCtrtSantePossible: false,
-      avecSinistrePossible: false,
-      checkActiviter: vi.fn(),
-      disconnectUser: vi.fn(),
-      setContrats(contrats) {
-        session.contrats = contrats;
-      },
-      setContractAccess(access) {
-        Object.assign(session, access);
-      },
-      setTrackingData(trackingData) {
-        session.trackingData = trackingData;
-      },
-    };
+    doubles = pageDoubles();
+    ({ session, analytics, popovers, nav, loading, external } = doubles);
+    backButton = doubles.platform.backButton;
+    session.user = { ...USER };
     stored = new Map();
-    analytics = { trackStatePageLogged: vi.fn(), trackActionCTA: vi.fn(), trackActionAnnonce: vi.fn() };
-    const present = vi.fn(async () => undefined);
-    popover = { present, create: vi.fn(async () => ({ present })) };
-    nav = { navigateForward: vi.fn(async () => true) };
-    loading = { getTop: vi.fn(async () => ({})), dismiss: vi.fn(async () => undefined) };
-    external = { open: vi.fn(async () => undefined) };
-    backButton = { subscribeWithPriority: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), AccueilPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideRouter([]),
-        { provide: SessionProvider, useValue: session },
-        { provide: AnalyticsInterface, useValue: analytics },
+        ...pageTestProviders(doubles),
         {
           provide: KeyValueStorageInterface,
           useValue: { set: async (k: string, v: string) => void stored.set(k, v), get: async (k: string) => stored.get(k) ?? null },
         },
-        { provide: PopoverController, useValue: popover },
-        { provide: NavController, useValue: nav },
-        { provide: LoadingService, useValue: loading },
-        { provide: ExternalPageInterface, useValue: external },
-        { provide: Platform, useValue: { backButton, ready: async () => 'dom' } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -472,7 +443,7 @@ describe('AccueilPage', () => {
       await flushMicrotasks();
       expect(page.txtLesaviezVous).toBe(page.txtLesaviezVousDef);
       expect(page.leSaviezVous.lstNumContrats).toEqual([A.identifiant]);
-      expect(popover.create).not.toHaveBeenCalled();
+      expect(popovers.create).not.toHaveBeenCalled();
     });
 
     it('shows the default tip without asking when no contract can give one', () => {
@@ -506,12 +477,12 @@ describe('AccueilPage', () => {
       start({ contrats: [AUTO, PREV_COLL] });
       settleTips();
       await flushMicrotasks();
-      expect(popover.create).toHaveBeenCalledTimes(1);
-      const options = popover.create.mock.calls[0][0];
-      expect(options).toMatchObject({ componentProps: { popupType: 'noContratSante' }, cssClass: 'custom-popover', animated: false, backdropDismiss: false });
-      expect(popover.present).toHaveBeenCalled();
+      expect(popovers.create).toHaveBeenCalledTimes(1);
+      const [shown] = popovers.created;
+      expect(shown.options).toMatchObject({ componentProps: { popupType: 'noContratSante' }, cssClass: 'custom-popover', animated: false, backdropDismiss: false });
+      expect(shown.presented).toBe(true);
       expect(session.disconnectUser).not.toHaveBeenCalled();
-      options.componentProps.onSuccess();
+      (shown.options.componentProps?.['onSuccess'] as () => void)();
       expect(session.disconnectUser).toHaveBeenCalledTimes(1);
     });
 
@@ -524,7 +495,7 @@ describe('AccueilPage', () => {
       http.match((r) => r.url.endsWith('/remboursements')).forEach((r) => r.flush({ remboursements: [] }));
       settleTips();
       await flushMicrotasks();
-      expect(popover.create).not.toHaveBeenCalled();
+      expect(popovers.create).not.toHaveBeenCalled();
     });
   });
 
@@ -572,17 +543,32 @@ describe('AccueilPage', () => {
       expect(visible('.notice h3')).toEqual([]);
     });
 
-    it('shows the reimbursements notice until the first reimbursement card arrives', () => {
-      start({ contrats: [SANTE_IND] });
-      settleTips();
-      fixture.detectChanges();
-      expect(visible('.notice h3')).toEqual(['Remboursement santé']);
-      expect(visible('.notice-contact')).toEqual([]);
-      expect(visible('.mes-services')).toEqual(['Mes services']);
-      one(rembUrl(SANTE_IND.identifiant)).flush({ remboursements: [paye('R1', 2019, 3, 6)] });
-      fixture.detectChanges();
-      expect(visible('.notice h3')).toEqual([]);
-      expect(visible('.montant')).toEqual(['12,50 €']);
+    describe('the reimbursements notice', () => {
+      const AUCUN = "Vous n'avez pas de remboursement santé sur les 30 derniers jours.";
+      const aucun = { remboursements: [] };
+      type Reponse = object | 'fail';
+
+      it.each<[string, boolean, Reponse, Reponse]>([
+        ['both answer none', true, aucun, aucun],
+        ['one answers a reimbursement', false, aucun, { remboursements: [paye('R1', 2019, 3, 6)] }],
+        ['one fails', false, aucun, 'fail'],
+        ['both fail', false, 'fail', 'fail'],
+      ])('two health contracts, when %s: shown %s, and never before both requests answered', (_cas, affichee, premiere, seconde) => {
+        start({ contrats: [SANTE_IND, SANTE_COLL] });
+        settleTips();
+        fixture.detectChanges();
+        expect(visible('.notice h3')).toEqual([]);
+        expect(visible('.notice-contact')).toEqual([]);
+        expect(visible('.mes-services')).toEqual(['Mes services']);
+
+        const answer = (req: TestRequest, body: Reponse) => (body === 'fail' ? failWith500(req) : req.flush(body));
+        answer(one(rembUrl(SANTE_IND.identifiant)), premiere);
+        fixture.detectChanges();
+        expect(visible('.notice p')).not.toContain(AUCUN);
+        answer(one(rembUrl(SANTE_COLL.identifiant)), seconde);
+        fixture.detectChanges();
+        expect(visible('.notice p').includes(AUCUN)).toBe(affichee);
+      });
     });
 
     it('binds card bodies through the sanitiser', () => {

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, Platform, PopoverController } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { alertCircle, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
-import { catchError, defer, forkJoin, of, type Observable } from 'rxjs';
+import { catchError, defer, finalize, forkJoin, of, type Observable } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { TrackingData } from '../../analytics/tracking-data';
 import { ApiContratService } from '../../api/api-contrat.service';
 import { ApiSanteService } from '../../api/api-sante.service';
@@ -18,12 +18,11 @@ import { QuadrixOstraleService } from '../../api/quadrix-ostrale.service';
 import { AppConstants } from '../../constants/app-constants';
 import { FEATURE } from '../../constants/feature';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface, isHttpsUrl } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface, isHttpsUrl } from '../../shared/external-page/external-page';
 import { FAMILLES_PRODUIT } from '../../shared/familles-produit';
 import { EuroCurrencyPipe } from '../../shared/pipes/euro-currency.pipe';
-import { PopupComponent } from '../../shared/popup/popup.component';
-import type { PopupParams } from '../../shared/popup/popup-params';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
+import { PopupService } from '../../shared/popup/popup.service';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { LocalStorage } from '../../storage/local-storage';
 import { LoadingService } from '../../loading.service';
 import { ACCUEIL_CTA_SINISTRE, ACCUEIL_PAGE_NAME, ACCUEIL_TEXTS, PICTOS_EVENEMENT, POPUP_NO_CONTRAT_SANTE } from './accueil-texts';
@@ -36,7 +35,7 @@ import { salutation } from './salutation';
 import { changerInfoCartouche, evenementsDeSinistre, numeroSinistreSurSixChiffres } from './sinistre-evenements';
 import { insertByDateEffet, timelineLines, type LigneTimeline } from './timeline-order';
 
-/** Product codes whose contracts allow claims on the home page: none in this build. */
+/** Product codes whose contracts allow claims on the home page. Empty: `avecSinistrePossible` stays false. */
 export const CODES_PRODUIT_AVEC_SINISTRE: readonly string[] = [];
 
 /** Claims of this many months back are shown. */
@@ -61,7 +60,7 @@ export class AccueilPage implements OnInit {
   private readonly session = inject(SessionProvider);
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly loadingService = inject(LoadingService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
   private readonly keyValueStorage = inject(KeyValueStorageInterface);
@@ -76,6 +75,8 @@ export class AccueilPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly icons = { alertCircle, chevronDown, chevronForward, chevronUp };
+  protected readonly texts = ACCUEIL_TEXTS;
+  protected readonly pictos = PICTOS_EVENEMENT;
 
   /** The timeline, newest first. */
   mesEvenements: EvenementAccueil[] = [];
@@ -94,6 +95,9 @@ export class AccueilPage implements OnInit {
   avecSinistrePossible = false;
   avecSinistre = false;
   avecRemboursement = false;
+  /** Reimbursement requests still on the way, and whether one of them failed. */
+  private remboursementsEnAttente = 0;
+  private remboursementEchoue = false;
   mesServicesActive = false;
   accueilAvecSinistres = false;
   accueilAvecAnnonces = false;
@@ -103,16 +107,6 @@ export class AccueilPage implements OnInit {
   protected global_const_app_name_1ere_maj = '';
   /** The page has been left at least once: its next entries are returns. */
   private quitteeUneFois = false;
-
-  // Getters rather than fields: the unit-test runner's module transform leaves a class field initialised with a
-  // bare imported constant undefined once that constant sits in a chunk shared with another test file.
-  protected get texts(): typeof ACCUEIL_TEXTS {
-    return ACCUEIL_TEXTS;
-  }
-
-  protected get pictos(): typeof PICTOS_EVENEMENT {
-    return PICTOS_EVENEMENT;
-  }
 
   protected get salutation(): string {
     return salutation(this.session.user);
@@ -222,17 +216,10 @@ export class AccueilPage implements OnInit {
     void this.presentPopupNoContratSante();
   }
 
+  /** Resolves once the popup has closed; its only button signs the customer out. */
   async presentPopupNoContratSante(): Promise<void> {
     if (!FEATURE.ACCUEIL_POPUP_CONTRAT_SANTE || this.avecCtrtSantePossible) return;
-    const componentProps: PopupParams = { popupType: POPUP_NO_CONTRAT_SANTE, onSuccess: () => this.session.disconnectUser() };
-    const popover = await this.popoverController.create({
-      component: PopupComponent,
-      componentProps,
-      cssClass: 'custom-popover',
-      animated: false,
-      backdropDismiss: false,
-    });
-    await popover.present();
+    await this.popups.open({ popupType: POPUP_NO_CONTRAT_SANTE, onSuccess: () => this.session.disconnectUser() });
   }
 
   chooseLeSaviezVous(): void {
@@ -266,10 +253,22 @@ export class AccueilPage implements OnInit {
       });
   }
 
+  /**
+   * "No reimbursement" is a finding, not a default: it is shown once every reimbursement request has answered,
+   * and never when one of them failed, since the customer may then have reimbursements the page could not read.
+   */
+  protected get aucunRemboursementConnu(): boolean {
+    return this.avecCtrtSantePossible && !this.avecRemboursement && this.remboursementsEnAttente === 0 && !this.remboursementEchoue;
+  }
+
   populateRemboursementSante(numero: string, libelle: string): void {
+    this.remboursementsEnAttente += 1;
     this.apiSanteService
       .getRemboursements(numero)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => (this.remboursementsEnAttente -= 1)),
+      )
       .subscribe({
         next: (answer) => {
           if (!Array.isArray(answer?.remboursements)) return;
@@ -279,7 +278,7 @@ export class AccueilPage implements OnInit {
             this.insert(evenementRemboursement(remboursement, numero, libelle, montant));
           }
         },
-        error: () => undefined,
+        error: () => (this.remboursementEchoue = true),
       });
   }
 

@@ -1,9 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, NavController, Platform } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import type { Contrat } from '../../api/model/contrat';
-import { SessionProvider } from '../../session.provider';
+import { FakeSession, pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { MesServicesPage } from './mes-services.page';
 import { MesServicesPageModule } from './mes-services.module';
 
@@ -11,20 +10,16 @@ const contrat = (famille: string, noAtpv?: boolean) => ({ identifiant: famille, 
 
 describe('MesServicesPage', () => {
   let fixture: ComponentFixture<MesServicesPage>;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let analytics: { trackStatePageLogged: ReturnType<typeof vi.fn> };
+  let nav: PageDoubles['nav'];
+  let analytics: PageDoubles['analytics'];
 
   const ouvrir = (contrats: Contrat[] | null | undefined) => {
-    nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    analytics = { trackStatePageLogged: vi.fn() };
+    const doubles = pageDoubles();
+    doubles.session = new FakeSession({ contrats });
+    ({ nav, analytics } = doubles);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MesServicesPageModule],
-      providers: [
-        { provide: SessionProvider, useValue: { contrats } },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsInterface, useValue: analytics },
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      ],
+      providers: pageTestProviders(doubles),
     });
     fixture = TestBed.createComponent(MesServicesPage);
     fixture.detectChanges();

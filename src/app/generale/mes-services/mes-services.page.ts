@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { chevronForward } from 'ionicons/icons';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { FEATURE } from '../../constants/feature';
 import { SessionProvider } from '../../session.provider';
 import { FAMILLES_PRODUIT } from '../../shared/familles-produit';

@@ -1,38 +1,23 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { AlertController, IonicModule, Platform, PopoverController } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
 import { TrackingData } from '../../analytics/tracking-data';
 import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
 import type { Utilisateur } from '../../api/model/utilisateur';
-import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touchid.interface';
+import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touch-id';
 import { FEATURE } from '../../constants/feature';
-import { LoadingService } from '../../loading.service';
-import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
 import { MarketService } from '../../shared/market.service';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage.interface';
+import { PhoneStorage } from '../../login/key-value-storage.testing';
+import { KeyValueStorageInterface } from '../../storage/key-value-storage';
+import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { nomDuPays, PAYS } from './pays';
 import { ProfilPage } from './profil.page';
 import { ProfilPageModule } from './profil.module';
 import { infoTypeTouch } from './profil-texts';
-
-class PhoneStorage extends KeyValueStorageInterface {
-  readonly plain = new Map<string, string>();
-  secure: Map<string, string> | null = new Map<string, string>();
-  get = async (key: string) => this.plain.get(key) ?? null;
-  set = async (key: string, value: string) => void this.plain.set(key, value);
-  remove = async (key: string) => void this.plain.delete(key);
-  clear = async () => this.plain.clear();
-  override async secureOnly(): Promise<SecureKeyValueStore | null> {
-    const s = this.secure;
-    return s && { get: async (k) => s.get(k) ?? null, set: async (k, v) => void s.set(k, v), remove: async (k) => void s.delete(k) };
-  }
-}
 
 const PERSONNE: Utilisateur = {
   idGrc: '00000001',
@@ -58,59 +43,37 @@ describe('ProfilPage', () => {
   let page: ProfilPage;
   let http: HttpTestingController;
   let storage: PhoneStorage;
-  let session: SessionProvider;
+  let doubles: PageDoubles;
+  let session: PageDoubles['session'];
   let availability: () => Promise<BiometricAvailability>;
-  let isIos: boolean;
-  let popups: { props: PopupParams; options: Record<string, unknown>; close(data?: PopupResult): void }[];
-  let topPopover: object | undefined;
   let alerts: { header: string; message: string; backdropDismiss: boolean; animated: boolean; buttons: { text: string; role?: string; handler?: () => void }[] }[];
-  let analytics: Record<string, ReturnType<typeof vi.fn>>;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let openPage: ReturnType<typeof vi.fn>;
-  let disconnect: ReturnType<typeof vi.spyOn>;
   const saved = { feature: { ...FEATURE }, env: { ...Environment } };
 
   beforeEach(() => {
     storage = new PhoneStorage();
     availability = async () => ({ available: true, type: 'face' });
-    isIos = false;
-    popups = [];
-    topPopover = undefined;
     alerts = [];
-    analytics = { trackStatePageLogged: vi.fn(), trackActionCTA: vi.fn(), trackStatePageNotLogged: vi.fn() };
-    loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-    openPage = vi.fn(async () => undefined);
+    doubles = pageDoubles();
+    session = doubles.session;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ProfilPageModule],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        ...pageTestProviders(doubles),
         { provide: KeyValueStorageInterface, useValue: storage },
         { provide: TouchidInterface, useValue: { isAvailable: () => availability(), verifyFingerprint: vi.fn() } },
-        { provide: LoadingService, useValue: loading },
-        { provide: AnalyticsInterface, useValue: analytics },
         { provide: MarketService, useValue: { appUrl: 'https://store.example/app', appReviewUrl: 'https://store.example/app/review' } },
-        { provide: ExternalPageInterface, useValue: { open: openPage } },
-        {
-          provide: PopoverController,
-          useValue: {
-            getTop: async () => topPopover,
-            create: async (options: { componentProps: PopupParams } & Record<string, unknown>) => {
-              let close!: (data?: PopupResult) => void;
-              const closed = new Promise<{ data?: PopupResult }>((r) => (close = (data) => r({ data })));
-              popups.push({ props: options.componentProps, options, close });
-              return { present: async () => undefined, onDidDismiss: () => closed };
-            },
-          },
-        },
         { provide: AlertController, useValue: { create: async (options: (typeof alerts)[number]) => (alerts.push(options), { present: async () => undefined }) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    session = TestBed.inject(SessionProvider);
-    disconnect = vi.spyOn(session, 'disconnectUser').mockImplementation(() => undefined);
-    vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((p) => p === 'ios' && isIos);
   });
+
+  /** The popups the page opened: their parameters, their popover options, and a way to close them as a button does. */
+  const popups = () =>
+    doubles.popovers.created.map((o) => ({ props: o.options.componentProps as unknown as PopupParams, options: o.options, close: (data?: PopupResult) => o.close(data) }));
+  const disconnect = () => session.disconnectUser;
 
   afterEach(() => {
     Object.assign(FEATURE, saved.feature);
@@ -169,7 +132,7 @@ describe('ProfilPage', () => {
         ['Email', 'Claire.M@Example.com'],
         ['N°tel', 'XXXXXX5678'],
       ]);
-      expect(loading.dismiss).toHaveBeenCalled();
+      expect(doubles.loading.dismiss).toHaveBeenCalled();
     });
 
     it('shows a legal person by its company name and keeps every placeholder when the contacts request fails', async () => {
@@ -186,7 +149,7 @@ describe('ProfilPage', () => {
         ['Email', '~Non renseigné'],
         ['N°tel', '~Non renseigné'],
       ]);
-      expect(loading.dismiss).toHaveBeenCalled();
+      expect(doubles.loading.dismiss).toHaveBeenCalled();
     });
 
     it('shows the placeholder for a natural person without birth date', async () => {
@@ -274,30 +237,30 @@ describe('ProfilPage', () => {
       [true, "l'Apple Store"],
       [false, 'le Play Store'],
     ])('iOS %s: the rating link names %s and opens the review page', async (ios, store) => {
-      isIos = ios;
+      doubles.platform.names = ios ? ['ios'] : [];
       await open(PERSONNE);
       const lien = el().querySelector('.profil-lien') as HTMLButtonElement;
       expect(lien.textContent?.replace(/\s+/g, ' ').trim()).toBe("Vous aimez l'appli Valdora & moi ? Pensez à la noter sur " + store + ' !');
       expect(lien.querySelector('b')?.textContent).toBe(store);
       lien.click();
-      expect(openPage).toHaveBeenCalledWith('https://store.example/app/review');
+      expect(doubles.external.open).toHaveBeenCalledWith('https://store.example/app/review');
     });
 
     it('" Se déconnecter " signs out at once; the header icon asks first', async () => {
       await open(PERSONNE);
       (el().querySelector('.profil-deconnexion') as HTMLElement).click();
-      expect(disconnect).toHaveBeenCalledTimes(1);
+      expect(disconnect()).toHaveBeenCalledTimes(1);
 
       (el().querySelector('.profil-icone-deconnexion') as HTMLElement).click();
       await settle();
-      expect(disconnect).toHaveBeenCalledTimes(1);
+      expect(disconnect()).toHaveBeenCalledTimes(1);
       const [alert] = alerts;
       expect(alert).toMatchObject({ header: 'Déconnexion', message: 'Vous allez être déconnecté. Voulez-vous confirmer ?', backdropDismiss: false, animated: false });
       expect(alert.buttons.map((b) => b.text)).toEqual(['Accepter', 'Refuser']);
       alert.buttons[1].handler?.();
-      expect(disconnect).toHaveBeenCalledTimes(1);
+      expect(disconnect()).toHaveBeenCalledTimes(1);
       alert.buttons[0].handler?.();
-      expect(disconnect).toHaveBeenCalledTimes(2);
+      expect(disconnect()).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -369,7 +332,7 @@ describe('ProfilPage', () => {
         await open(PERSONNE);
         await page.ionChangeToggle(true);
         expect([page.activeTouchID, toggle()?.checked]).toEqual([false, false]);
-        expect([storage.plain.get('active_TouchID00000001'), storage.secure?.get('token_TouchID00000001'), popups]).toEqual(['false', record, []]);
+        expect([storage.plain.get('active_TouchID00000001'), storage.secure?.get('token_TouchID00000001'), popups()]).toEqual(['false', record, []]);
       });
 
       it('on: the popup, then "Confirmer" stores "true", removes the record and signs out', async () => {
@@ -377,7 +340,7 @@ describe('ProfilPage', () => {
         await open(PERSONNE);
         const flipped = page.ionChangeToggle(true);
         await settle();
-        expect(popups.map((p) => p.props)).toEqual([
+        expect(popups().map((p) => p.props)).toEqual([
           {
             popupType: 'active_desactive_touch_id',
             popupTitle: 'Activer la connexion par reconnaissance faciale.',
@@ -388,18 +351,18 @@ describe('ProfilPage', () => {
             popupPicto: 'picto-bio-face',
           },
         ]);
-        expect(popups[0].options).toMatchObject({ backdropDismiss: false, animated: false });
-        expect(analytics['trackActionCTA']).toHaveBeenCalledWith('Profil', 'Profil>Activation Touch ID');
-        expect(analytics['trackStatePageLogged']).toHaveBeenCalledWith('Profil>Popup Touch ID>Activation');
-        expect(disconnect).not.toHaveBeenCalled();
+        expect(popups()[0].options).toMatchObject({ backdropDismiss: false, animated: false });
+        expect(doubles.analytics.trackActionCTA).toHaveBeenCalledWith('Profil', 'Profil>Activation Touch ID');
+        expect(doubles.analytics.trackStatePageLogged).toHaveBeenCalledWith('Profil>Popup Touch ID>Activation');
+        expect(disconnect()).not.toHaveBeenCalled();
 
-        popups[0].close({ accept: true });
+        popups()[0].close({ accept: true });
         await flipped;
         expect(storage.plain.get('active_TouchID00000001')).toBe('true');
         expect(storage.secure?.has('token_TouchID00000001')).toBe(false);
         expect(page.storageActiveID).toBe(true);
-        expect(analytics['trackActionCTA']).toHaveBeenCalledWith('Profil', 'Profil>Popup Touch ID>Activation>btn Confirmer');
-        expect(disconnect).toHaveBeenCalledTimes(1);
+        expect(doubles.analytics.trackActionCTA).toHaveBeenCalledWith('Profil', 'Profil>Popup Touch ID>Activation>btn Confirmer');
+        expect(disconnect()).toHaveBeenCalledTimes(1);
       });
 
       it('on: "Annuler" stores nothing, keeps the record and puts the switch back off', async () => {
@@ -407,21 +370,21 @@ describe('ProfilPage', () => {
         await open(PERSONNE);
         const flipped = page.ionChangeToggle(true);
         await settle();
-        popups[0].close({ accept: false });
+        popups()[0].close({ accept: false });
         await flipped;
         fixture.detectChanges();
         expect([page.activeTouchID, toggle()?.checked]).toEqual([false, false]);
         expect(storage.plain.has('active_TouchID00000001')).toBe(false);
         expect(storage.secure?.get('token_TouchID00000001')).toBe(record);
-        expect(disconnect).not.toHaveBeenCalled();
+        expect(disconnect()).not.toHaveBeenCalled();
       });
 
       it('on while another popover is open: no popup, nothing stored, the switch back off', async () => {
         signedInAs('00000001', '00000001', 'false');
         await open(PERSONNE);
-        topPopover = {};
+        doubles.popovers.other = {};
         await page.ionChangeToggle(true);
-        expect([popups, page.activeTouchID, storage.plain.get('active_TouchID00000001')]).toEqual([[], false, 'false']);
+        expect([popups(), page.activeTouchID, storage.plain.get('active_TouchID00000001')]).toEqual([[], false, 'false']);
       });
 
       it('off: stores "false" and removes the record, without popup nor sign-out', async () => {
@@ -430,15 +393,15 @@ describe('ProfilPage', () => {
         await page.ionChangeToggle(false);
         expect(storage.plain.get('active_TouchID00000001')).toBe('false');
         expect(storage.secure?.has('token_TouchID00000001')).toBe(false);
-        expect([page.storageActiveID, popups, disconnect.mock.calls.length]).toEqual([false, [], 0]);
-        expect(analytics['trackActionCTA']).toHaveBeenCalledWith('Profil', 'Profil>Desactivation Touch ID');
+        expect([page.storageActiveID, popups(), disconnect().mock.calls.length]).toEqual([false, [], 0]);
+        expect(doubles.analytics.trackActionCTA).toHaveBeenCalledWith('Profil', 'Profil>Desactivation Touch ID');
       });
 
       it('does nothing when the new position is the stored one', async () => {
         signedInAs('00000001', '00000001', 'true');
         await open(PERSONNE);
         await page.ionChangeToggle(true);
-        expect([popups, storage.plain.get('active_TouchID00000001'), storage.secure?.get('token_TouchID00000001')]).toEqual([[], 'true', record]);
+        expect([popups(), storage.plain.get('active_TouchID00000001'), storage.secure?.get('token_TouchID00000001')]).toEqual([[], 'true', record]);
       });
     });
   });

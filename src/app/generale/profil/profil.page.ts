@@ -1,24 +1,21 @@
 import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, Platform, PopoverController } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
+import { TrackingData } from '../../analytics/tracking-data';
 import { ApiUtilisateurService } from '../../api/api-utilisateur.service';
 import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
-import { TouchidInterface } from '../../biometrics/touchid.interface';
 import { AppConstants } from '../../constants/app-constants';
 import { BuildEnv } from '../../constants/build-env';
 import { FEATURE } from '../../constants/feature';
 import { LoadingService } from '../../loading.service';
-import { isClientNumber } from '../../login/numeric-text';
+import { BiometricAccountService } from '../../login/biometric/biometric-account.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { MarketService } from '../../shared/market.service';
-import { PopupComponent } from '../../shared/popup/popup.component';
-import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
-import { KeyValueStorageInterface } from '../../storage/key-value-storage.interface';
-import { LocalStorage } from '../../storage/local-storage';
+import { PopupService } from '../../shared/popup/popup.service';
 import { nomDuPays } from './pays';
 import { infoTypeTouch, ProfilTexts, type InfoTypeTouch } from './profil-texts';
 
@@ -38,11 +35,10 @@ const NR = ProfilTexts.NON_RENSEIGNE;
 export class ProfilPage implements OnInit {
   private readonly sessionProvider = inject(SessionProvider);
   private readonly apiUtilisateurService = inject(ApiUtilisateurService);
-  private readonly keyValueStorage = inject(KeyValueStorageInterface);
-  private readonly touchid = inject(TouchidInterface);
+  private readonly biometricAccount = inject(BiometricAccountService);
   private readonly loadingService = inject(LoadingService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly alertCtrl = inject(AlertController);
   private readonly platform = inject(Platform);
   private readonly marketService = inject(MarketService);
@@ -130,9 +126,9 @@ export class ProfilPage implements OnInit {
       return;
     }
     this.analyticsInterface.trackStatePageLogged(ProfilTexts.ANALYTICS_PAGE);
-    this.active_idGrc = await this.keyValueStorage.get(LocalStorage.active_idGrc);
+    this.active_idGrc = await this.biometricAccount.lastClient();
     if (this.active_idGrc) {
-      const on = (await this.keyValueStorage.get(LocalStorage.active_TouchID + this.active_idGrc)) === 'true';
+      const on = (await this.biometricAccount.isEnabled(this.active_idGrc)) === true;
       this.storageActiveID = on;
       this.setSwitch(on);
     }
@@ -153,8 +149,7 @@ export class ProfilPage implements OnInit {
         this.postalCode = contact.postalCode || NR;
         this.city = contact.city || NR;
         this.paysCode = contact.paysCode ? (nomDuPays(contact.paysCode) ?? '') : NR;
-        const tracking = this.sessionProvider.trackingData;
-        if (tracking) tracking.postalCode = contact.postalCode;
+        this.copyPostalCodeToTracking(contact.postalCode);
       }
     }
     void this.loadingService.dismiss();
@@ -163,10 +158,14 @@ export class ProfilPage implements OnInit {
   /** Whether the switch can be used, and how it is labelled. */
   async touchidAvailability(): Promise<void> {
     try {
-      const [{ available, type }, secureStore] = await Promise.all([this.touchid.isAvailable(), this.keyValueStorage.secureOnly()]);
       // Biometric sign-in keeps its token in the encrypted store only: without one there is nothing to switch on.
-      this.touchIDavailable = available && secureStore !== null;
-      this.typeConnexion(type);
+      const answer = await this.biometricAccount.availability();
+      if (!answer) {
+        this.touchIDavailable = false;
+        return;
+      }
+      this.touchIDavailable = answer.available;
+      this.typeConnexion(answer.type);
       await this.ifIdentifiantIsIdGrc();
     } catch (error) {
       console.log('ProfilPage.touchidAvailability', error);
@@ -180,8 +179,7 @@ export class ProfilPage implements OnInit {
 
   /** Biometric sign-in is for the client number: the switch is disabled after a sign-in with an e-mail or a mobile number. */
   async ifIdentifiantIsIdGrc(): Promise<void> {
-    const identifiant = await this.keyValueStorage.get(LocalStorage.active_identifiant);
-    this.identifiantIsIdGrc = isClientNumber(identifiant);
+    this.identifiantIsIdGrc = await this.biometricAccount.lastIdentifierIsClientNumber();
     if (!this.identifiantIsIdGrc) this.touchIDavailable = false;
   }
 
@@ -235,56 +233,44 @@ export class ProfilPage implements OnInit {
     return this.isIOS ? ProfilTexts.STORE_IOS : ProfilTexts.STORE_ANDROID;
   }
 
-  /** Turning on needs a keypad sign-in: the flag is stored, the old record removed, then the customer is signed out. */
+  /** Turning on needs a keypad sign-in: once confirmed the choice is stored, the old record removed, then the customer is signed out. */
   private async activerTouchID(idGrc: string): Promise<void> {
     this.trackingClick(ProfilTexts.ANALYTICS_ACTIVATION);
-    if (await this.popoverCtrl.getTop()) {
-      // No popup over another one; the switch must not stay on with nothing stored.
-      this.setSwitch(false);
-      return;
-    }
     const info = this.infoTypeTouch.infoTouchID;
-    const componentProps: PopupParams = {
-      popupType: ProfilTexts.ACTIVATION_POPUP,
-      popupTitle: ProfilTexts.activationTitle(info),
-      popupText: ProfilTexts.activationText(info),
-      popupFermerText: ProfilTexts.ACTIVATION_ANNULER,
-      popupActionText: ProfilTexts.ACTIVATION_CONFIRMER,
-      popupPicto: this.infoTypeTouch.pictoType,
-    };
-    const popover = await this.popoverCtrl.create({
-      component: PopupComponent,
-      componentProps,
-      cssClass: 'custom-popover',
-      showBackdrop: true,
-      backdropDismiss: false,
-      animated: false,
-    });
-    const closed = popover.onDidDismiss<PopupResult>();
-    await popover.present();
-    this.analyticsInterface.trackStatePageLogged(ProfilTexts.ANALYTICS_POPUP_ACTIVATION);
-    const { data } = await closed;
-    if (data?.accept !== true) {
+    // Never over another popover: nothing is shown then, as if "Annuler" had been chosen.
+    const answer = await this.popups.open(
+      {
+        popupType: ProfilTexts.ACTIVATION_POPUP,
+        popupTitle: ProfilTexts.activationTitle(info),
+        popupText: ProfilTexts.activationText(info),
+        popupFermerText: ProfilTexts.ACTIVATION_ANNULER,
+        popupActionText: ProfilTexts.ACTIVATION_CONFIRMER,
+        popupPicto: this.infoTypeTouch.pictoType,
+      },
+      { notOverAnother: true, onPresented: () => this.analyticsInterface.trackStatePageLogged(ProfilTexts.ANALYTICS_POPUP_ACTIVATION) },
+    );
+    if (answer?.accept !== true) {
+      // The switch must not stay on with nothing stored.
       this.setSwitch(false);
       return;
     }
-    await this.keyValueStorage.set(LocalStorage.active_TouchID + idGrc, 'true');
-    await this.removeTokenRecord(idGrc);
+    await this.biometricAccount.enable(idGrc);
     this.storageActiveID = true;
     this.trackingClick(ProfilTexts.ANALYTICS_CONFIRMER);
     this.deconnexion();
   }
 
   private async desactiverTouchID(idGrc: string): Promise<void> {
-    await this.keyValueStorage.set(LocalStorage.active_TouchID + idGrc, 'false');
-    await this.removeTokenRecord(idGrc);
+    await this.biometricAccount.disable(idGrc);
     this.storageActiveID = false;
     this.trackingClick(ProfilTexts.ANALYTICS_DESACTIVATION);
   }
 
-  private async removeTokenRecord(idGrc: string): Promise<void> {
-    const store = await this.keyValueStorage.secureOnly().catch(() => null);
-    await store?.remove(LocalStorage.token_TouchID + idGrc);
+  /** The session's tracking profile, when there is one, takes the address's postal code (a new record). */
+  private copyPostalCodeToTracking(postalCode: string | undefined): void {
+    const tracking = this.sessionProvider.trackingData;
+    if (!tracking) return;
+    this.sessionProvider.setTrackingData(new TrackingData(tracking.user, tracking.produits, tracking._metier, tracking.chiffrementData, postalCode));
   }
 
   /** Moves the switch from here: the element too, since a position put back within one event changes no binding. */

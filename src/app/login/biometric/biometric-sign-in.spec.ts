@@ -1,16 +1,14 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
 
-import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
-import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
+import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
+import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
 import { BiometricResultCode as C } from '../../biometrics/biometric-result-code';
-import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touchid.interface';
-import type { SessionProvider } from '../../session.provider';
+import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touch-id';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
-import type { SecureKeyValueStore } from '../../storage/key-value-storage.interface';
 import type { LoginPage } from '../login.page';
-import { createLoginPage, MemoryStorage } from '../login-page.testing';
+import { PhoneStorage } from '../key-value-storage.testing';
+import { createLoginPage, type LoginPageBed } from '../login-page.testing';
 import { crypteRefreshToken, decrypteRefreshToken, type TokenTouchID } from './token-touch-id';
 
 const PASS = '00112233445566aa';
@@ -18,34 +16,15 @@ const DAY = 24 * 3600_000;
 const NOW = new Date(2026, 0, 10, 9, 0, 0);
 const RESSAISIR = 'Par mesure de sécurité, vous devez ressaisir votre mot de passe client afin de vous authentifier.';
 
-/** A phone: plain values in one map, the encrypted store (when it can be opened) in another. */
-class PhoneStorage extends MemoryStorage {
-  readonly plain = this.data;
-  secure: Map<string, string> | null = new Map<string, string>();
-  override async secureOnly(): Promise<SecureKeyValueStore | null> {
-    const s = this.secure;
-    if (!s) return null;
-    return { get: async (k) => s.get(k) ?? null, set: async (k, v) => void s.set(k, v), remove: async (k) => void s.delete(k) };
-  }
-}
-
-interface Opened {
-  props: PopupParams;
-  options: { backdropDismiss?: boolean; animated?: boolean };
-  presented: boolean;
-  close(data?: PopupResult): void;
-}
-
 describe('biometric sign-in on the sign-in page', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let http: HttpTestingController;
   let storage: PhoneStorage;
-  let session: SessionProvider;
-  let opened: Opened[];
-  let topPopover: object | undefined;
-  let toasts: Record<string, unknown>[];
-  let analytics: Record<string, ReturnType<typeof vi.fn>>;
+  let session: LoginPageBed['session'];
+  let popovers: LoginPageBed['popovers'];
+  let toasts: LoginPageBed['toasts'];
+  let analytics: LoginPageBed['analytics'];
   let touchid: { isAvailable: ReturnType<typeof vi.fn<() => Promise<BiometricAvailability>>>; verifyFingerprint: ReturnType<typeof vi.fn<() => Promise<BiometricVerification>>> };
   const cipher = new AesTextCipherBrowser(PASS);
 
@@ -57,34 +36,24 @@ describe('biometric sign-in on the sign-in page', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     storage = new PhoneStorage();
-    opened = [];
-    topPopover = undefined;
-    toasts = [];
     touchid = {
       isAvailable: vi.fn(async () => ({ available: true, type: 'face' })),
       verifyFingerprint: vi.fn(async () => ({ status: true, code: C.OK, resultat: 'OK' })),
     };
-    const popoverCtrl = {
-      create: vi.fn(async (options: { componentProps: PopupParams; backdropDismiss?: boolean; animated?: boolean }) => {
-        let close!: (data?: PopupResult) => void;
-        const dismissed = new Promise<{ data?: PopupResult }>((r) => (close = (data) => r({ data })));
-        const entry: Opened = { props: options.componentProps, options, presented: false, close };
-        opened.push(entry);
-        return { present: vi.fn(async () => void (entry.presented = true)), onDidDismiss: () => dismissed };
-      }),
-      getTop: vi.fn(async () => topPopover),
-    };
-    ({ fixture, page, http, session, analytics } = createLoginPage({
-      popoverCtrl,
+    ({ fixture, page, http, session, popovers, toasts, analytics } = createLoginPage({
       storage,
       deviceModel: 'Pixel 8',
       providers: [
         { provide: TouchidInterface, useValue: touchid },
         { provide: AesTextCipherInterface, useValue: cipher },
-        { provide: ToastController, useValue: { create: vi.fn(async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined })) } },
       ],
     }));
   });
+
+  /** The popups the page opened: their parameters, their popover options, and a way to close them as a button does. */
+  const opened = () =>
+    popovers.created.map((o) => ({ props: o.options.componentProps as unknown as PopupParams, options: o.options, close: (data?: PopupResult) => o.close(data) }));
+  const toastsShown = () => toasts.created.map((t) => t.options);
 
   afterEach(() => {
     vi.useRealTimers();
@@ -148,7 +117,7 @@ describe('biometric sign-in on the sign-in page', () => {
       touchid.isAvailable.mockResolvedValue({ available: true, type });
       await enterWith('00000009');
       await confirmKeypad('00000001');
-      expect(opened.map((o) => o.props)).toEqual([
+      expect(opened().map((o) => o.props)).toEqual([
         {
           popupType: 'active_desactive_touch_id',
           popupTitle: 'Activer la connexion par ' + words + '.',
@@ -158,15 +127,15 @@ describe('biometric sign-in on the sign-in page', () => {
           popupPicto: picto,
         },
       ]);
-      expect(opened[0].options).toMatchObject({ backdropDismiss: false, animated: false });
-      expect(analytics['trackStatePageNotLogged']).toHaveBeenCalledWith('Connexion>Popup Touch ID>Activation');
+      expect(opened()[0].options).toMatchObject({ backdropDismiss: false, animated: false });
+      expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Popup Touch ID>Activation');
       expect(tokenRequests()).toEqual([]);
     });
 
     it('"Activer" stores "true", asks for a long-lived token, keeps it encrypted for 15 days and confirms over the next page', async () => {
       await enterWith('00000009');
       await confirmKeypad('00000001');
-      opened[0].close({ accept: true });
+      opened()[0].close({ accept: true });
       await settle();
       expect(storage.plain.get('active_TouchID00000001')).toBe('true');
       const [req] = tokenRequests();
@@ -178,20 +147,20 @@ describe('biometric sign-in on the sign-in page', () => {
       await settle();
       expect(await storedRecord('00000001')).toEqual({ refreshToken: 'refresh-1', dateEnd: new Date(NOW.getTime() + 15 * DAY) });
       expect(storage.plain.has('token_TouchID00000001')).toBe(false);
-      expect(opened[1].props).toEqual({
+      expect(opened()[1].props).toEqual({
         popupType: 'active_desactive_touch_id',
         popupTitle: 'Connexion par reconnaissance faciale activée.',
         popupText: "La fonctionnalité d'authentification par reconnaissance faciale a bien été activée.",
         popupFermerText: 'Ok',
         popupPicto: 'picto-bio-face',
       });
-      expect(analytics['trackStatePageNotLogged']).toHaveBeenCalledWith('Connexion>Popup Touch ID>Activation Confirmation');
+      expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Popup Touch ID>Activation Confirmation');
     });
 
     it('"Refuser" stores "false", signs in the standard way, and the next confirmation does not offer again', async () => {
       await enterWith('00000009');
       await confirmKeypad('00000001');
-      opened[0].close({ accept: false });
+      opened()[0].close({ accept: false });
       await settle();
       expect(storage.plain.get('active_TouchID00000001')).toBe('false');
       const [refused] = tokenRequests();
@@ -200,7 +169,7 @@ describe('biometric sign-in on the sign-in page', () => {
       await settle();
 
       await confirmKeypad('00000001', 'np-2');
-      expect(opened.map((o) => o.props.popupType)).toEqual(['active_desactive_touch_id', 'invalid_login_or_password']);
+      expect(opened().map((o) => o.props.popupType)).toEqual(['active_desactive_touch_id', 'invalid_login_or_password']);
       const [second] = tokenRequests();
       expect(form(second)).toMatchObject({ grant_type: 'password', id_numpad: 'np-2' });
       expect(form(second)).not.toHaveProperty('llrt');
@@ -212,16 +181,16 @@ describe('biometric sign-in on the sign-in page', () => {
 
     it('is skipped while another popover is open: nothing starts, and confirming again once it closed makes the offer', async () => {
       await enterWith('00000009');
-      topPopover = {};
+      popovers.other = {};
       await confirmKeypad('00000001');
-      expect(opened).toEqual([]);
+      expect(opened()).toEqual([]);
       expect(tokenRequests()).toEqual([]);
       expect(page.pwdIsValid).toBe(true);
 
-      topPopover = undefined;
+      popovers.other = undefined;
       page.submit();
       await settle();
-      expect(opened.map((o) => o.props.popupTitle)).toEqual(['Activer la connexion par reconnaissance faciale.']);
+      expect(opened().map((o) => o.props.popupTitle)).toEqual(['Activer la connexion par reconnaissance faciale.']);
     });
 
     it.each([
@@ -232,7 +201,7 @@ describe('biometric sign-in on the sign-in page', () => {
       if (!secure) storage.secure = null;
       await enterWith('00000009');
       await confirmKeypad(identifier);
-      expect(opened).toEqual([]);
+      expect(opened()).toEqual([]);
       const [req] = tokenRequests();
       expect(form(req)).not.toHaveProperty('llrt');
       req.flush(answer('jwt', 'refresh'));
@@ -253,7 +222,7 @@ describe('biometric sign-in on the sign-in page', () => {
       await enterWith('00000001', 'true', { refreshToken: 'refresh-0', dateEnd: new Date(NOW.getTime() + ahead) });
       expect(state()).toMatchObject({ isAvailable: true, activeTouchID: true, isSetAndActiveToken: valid, refreshToken: 'refresh-0', tokenExpired: !valid });
       expect(biometricButton() !== null).toBe(valid);
-      expect(toasts).toEqual(valid ? [] : [{ message: RESSAISIR, duration: 2000, position: 'top', cssClass: 'toast-token-expire' }]);
+      expect(toastsShown()).toEqual(valid ? [] : [{ message: RESSAISIR, duration: 2000, position: 'top', cssClass: 'toast-token-expire' }]);
     });
 
     it('a record first saved now stays valid for 14 days, not 15', async () => {
@@ -283,7 +252,7 @@ describe('biometric sign-in on the sign-in page', () => {
       finishSignIn();
       await settle();
       expect(await storedRecord('00000001')).toEqual({ refreshToken: 'refresh-1', dateEnd: new Date(NOW.getTime() + expected) });
-      expect(opened).toEqual([]);
+      expect(opened()).toEqual([]);
     });
 
     it('a record that cannot be read counts as absent, shows no button and is replaced at the next keypad sign-in', async () => {
@@ -291,7 +260,7 @@ describe('biometric sign-in on the sign-in page', () => {
       storage.secure?.set('token_TouchID00000001', unreadable);
       await enterWith('00000001', 'true');
       expect(state().isSetAndActiveToken).toBe(false);
-      expect([biometricButton(), toasts]).toEqual([null, []]);
+      expect([biometricButton(), toastsShown()]).toEqual([null, []]);
 
       await confirmKeypad('00000001');
       tokenRequests()[0].flush(answer('jwt', 'refresh-1'));
@@ -308,7 +277,7 @@ describe('biometric sign-in on the sign-in page', () => {
       storage.plain.set('active_TouchID00000001', 'false');
       tokenRequests()[0].flush({ error: 'invalid_grant', error_description: 'account_locked_exception' }, { status: 400, statusText: 'Bad Request' });
       await settle();
-      expect(opened.map((o) => [o.props.popupType, o.options.backdropDismiss])).toEqual([['account_locked_exception', undefined]]);
+      expect(opened().map((o) => [o.props.popupType, o.options.backdropDismiss])).toEqual([['account_locked_exception', true]]);
       expect([page.isShownNumPad, page.saisiePWD, state().activeTouchID]).toEqual([false, '', false]);
       expect(session.accessToken).toBeUndefined();
     });
@@ -335,7 +304,7 @@ describe('biometric sign-in on the sign-in page', () => {
       await enterWith('00000001', 'true', valid());
       biometricButton()?.click();
       await settle();
-      expect(analytics['trackActionCTA']).toHaveBeenCalledWith('Connexion', 'Connexion>Empreinte digitale Touch ID');
+      expect(analytics.trackActionCTA).toHaveBeenCalledWith('Connexion', 'Connexion>Empreinte digitale Touch ID');
       expect(tokenRequests()).toEqual([]);
 
       recognise({ status: true, code: C.OK, resultat: 'OK' });
@@ -350,7 +319,7 @@ describe('biometric sign-in on the sign-in page', () => {
       await settle();
       expect(await storedRecord('00000001')).toEqual(valid('refresh-2'));
       expect(state()).toMatchObject({ refreshToken: 'refresh-2', messageOK: 'Connexion par reconnaissance faciale acceptée.', messageKO: null });
-      expect(opened).toEqual([]);
+      expect(opened()).toEqual([]);
     });
 
     it('runs one sign-in for two quick taps', async () => {
@@ -394,8 +363,8 @@ describe('biometric sign-in on the sign-in page', () => {
       await enterWith('00000001', 'true', valid());
       page.fingerPrintAuth();
       await settle();
-      expect(opened.map((o) => o.props)).toEqual([{ popupType: 'token_touch_id_expire', popupTitle: 'Échec', popupText: text, popupBtnText: button }]);
-      expect(opened[0].options).toMatchObject({ backdropDismiss: false, animated: false });
+      expect(opened().map((o) => o.props)).toEqual([{ popupType: 'token_touch_id_expire', popupTitle: 'Échec', popupText: text, popupBtnText: button }]);
+      expect(opened()[0].options).toMatchObject({ backdropDismiss: false, animated: false });
       expect(state().messageKO).toBe(text);
       // Only a failure that asks for the password takes the button away.
       expect(state().isSetAndActiveToken).toBe(button === 'OK');
@@ -409,7 +378,7 @@ describe('biometric sign-in on the sign-in page', () => {
       await enterWith('00000001', 'true', valid());
       page.fingerPrintAuth();
       await settle();
-      expect([opened, tokenRequests(), state().isSetAndActiveToken]).toEqual([[], [], true]);
+      expect([opened(), tokenRequests(), state().isSetAndActiveToken]).toEqual([[], [], true]);
       expect(biometricButton()).not.toBeNull();
     });
 
@@ -418,7 +387,7 @@ describe('biometric sign-in on the sign-in page', () => {
       await enterWith('00000001', 'true', valid());
       page.fingerPrintAuth();
       await settle();
-      expect(opened.map((o) => [o.props.popupText, o.props.popupBtnText])).toEqual([['Connexion par reconnaissance faciale non disponible !', "J'ai compris"]]);
+      expect(opened().map((o) => [o.props.popupText, o.props.popupBtnText])).toEqual([['Connexion par reconnaissance faciale non disponible !', "J'ai compris"]]);
       expect(tokenRequests()).toEqual([]);
     });
 
@@ -433,10 +402,10 @@ describe('biometric sign-in on the sign-in page', () => {
       await settle();
       fail(tokenRequests()[0]);
       await settle();
-      expect(opened.map((o) => o.props)).toEqual([
+      expect(opened().map((o) => o.props)).toEqual([
         { popupType: 'token_touch_id_expire', popupTitle: 'Authentification par mot de passe', popupText: RESSAISIR, popupBtnText: "J'ai compris" },
       ]);
-      expect(analytics['trackStatePageNotLogged']).toHaveBeenCalledWith('Connexion>Popup Touch ID>Authentification par mdp');
+      expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Popup Touch ID>Authentification par mdp');
       expect(session.accessToken).toBeUndefined();
       expect(state()).toMatchObject({ tokenExpired: true, isSetAndActiveToken: false });
       expect(biometricButton()).toBeNull();
@@ -447,10 +416,10 @@ describe('biometric sign-in on the sign-in page', () => {
     it('shows no failure popup while another popover is open, and keeps the button', async () => {
       touchid.verifyFingerprint.mockResolvedValue({ status: false, code: C.BIOMETRIC_LOCKED_OUT, resultat: null });
       await enterWith('00000001', 'true', valid());
-      topPopover = {};
+      popovers.other = {};
       page.fingerPrintAuth();
       await settle();
-      expect([opened, state().isSetAndActiveToken]).toEqual([[], true]);
+      expect([opened(), state().isSetAndActiveToken]).toEqual([[], true]);
     });
 
     it("renews only the signed-in client's record when two clients share the phone", async () => {

@@ -1,53 +1,49 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PopoverController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
-import { TEMPORARY_PASSWORD_WARNING, type AccessToken } from '../../api/model/access-token';
-import type { Numpad } from '../../api/model/numpad';
+import { AnalyticsInterface } from '../../analytics/analytics';
+import type { AccessToken } from '../../api/model/access-token';
 import { TalvicService } from '../../api/talvic.service';
-import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
-import { TouchidInterface, type BiometricVerification } from '../../biometrics/touchid.interface';
+import { TouchidInterface, type BiometricVerification } from '../../biometrics/touch-id';
 import { FormUtilsService } from '../../forms/form-utils.service';
-import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { PopupComponent } from '../../shared/popup/popup.component';
+import type { PopupOptions } from '../../shared/popup/popup.service';
+import { PopupService } from '../../shared/popup/popup.service';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
-import { POPUP_TYPE_DEFAULT } from '../../shared/popup/popup-types';
-import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage.interface';
-import { LocalStorage } from '../../storage/local-storage';
-import { positionsText } from '../keypad/keypad-entry';
-import { errorDescription } from '../token-error-description';
+import { SignInFlowService, type SignInAttempt, type SignInOutcome } from '../sign-in-flow.service';
 import type { TouchidVariable } from '../touchid-variable';
+import { BiometricAccountService } from './biometric-account.service';
 import { BiometricTexts, failedCheckMessage } from './biometric-texts';
-import { crypteRefreshToken, decrypteRefreshToken, tokenTouchIdDateEnd, type TokenTouchID } from './token-touch-id';
+import { tokenTouchIdDateEnd, type TokenTouchID } from './token-touch-id';
+
+/** The popup types of this feature: one of them at a time, never over another popover. */
+const FEATURE_POPUPS = [BiometricTexts.POPUP_ACTIVATION, BiometricTexts.POPUP_ECHEC];
 
 /** What the biometric sign-in reads and drives of the sign-in page. */
 export interface BiometricSignInHost {
   touchidVaribale: TouchidVariable;
   readonly authForm: { readonly controls: { readonly username: { readonly value: string } } };
   /** The keypad entry: the positions pressed, one digit each. */
-  saisiePWD: string;
-  numPad?: Numpad;
+  readonly saisiePWD: string;
+  /** "Continuer" is enabled. */
   pwdIsValid: boolean;
-  temporyNumpad?: string;
-  temporyMdp?: string;
-  idSessionFmc?: string;
   isIdGrc(): boolean;
   typeConnexion(type: string): void;
-  hideCustomKeyboard(): void;
-  goToCustomPopover(): void;
-  stratTimerBtnSOS(delaySeconds?: number): void;
+  /** The keypad entry as a token request sends it for `identifier`. */
+  signInAttempt(identifier: string): SignInAttempt;
   authentificationStandard(): void;
   goToHomePage(): void;
   trackingClick(name: string): void;
+  /** Where a sign-in stopped: the page closes its keypad or opens its overlay. */
+  showOutcome(outcome: SignInOutcome): void;
 }
 
 /**
  * Biometric sign-in on the sign-in page: the activation offer at a client's first keypad sign-in, the keypad
- * sign-in that obtains a long-lived refresh token, the encrypted record that keeps it (in the encrypted store
- * only), and the biometric button. Works on the page's `touchidVaribale`; created by the page, in its injection
- * context, so that its requests end with the page.
+ * sign-in that obtains a long-lived refresh token, the encrypted record that keeps it, and the biometric button.
+ * Works on the page's `touchidVaribale`; created by the page, in its injection context, so that its requests end
+ * with the page.
  *
  * The biometric check comes before the renewal of the stored token: a failed or cancelled check sends nothing
  * to the authentication server.
@@ -55,13 +51,12 @@ export interface BiometricSignInHost {
 export class BiometricSignIn {
   // Optional so that a page assembled without the device bindings (a test of another feature) simply has no biometrics.
   private readonly touchid = inject(TouchidInterface, { optional: true });
-  private readonly cipher = inject(AesTextCipherInterface, { optional: true });
-  private readonly keyValueStorage = inject(KeyValueStorageInterface);
+  private readonly account = inject(BiometricAccountService);
+  private readonly flow = inject(SignInFlowService);
   private readonly talvicService = inject(TalvicService);
   private readonly sessionProvider = inject(SessionProvider);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupService);
   private readonly toastCtrl = inject(ToastController);
-  private readonly loadingService = inject(LoadingService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
   private readonly formUtilsService = inject(FormUtilsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -71,8 +66,6 @@ export class BiometricSignIn {
 
   /** Numbers the reads of a client's flag and record: only the latest one writes the page state. */
   private readTicket = 0;
-  /** A popup of this feature is being opened: popups are never stacked, even when two ask at once. */
-  private popupOpening = false;
   /** A biometric sign-in is under way: another tap on the button does nothing meanwhile. */
   private fingerPrintInProgress = false;
 
@@ -84,26 +77,25 @@ export class BiometricSignIn {
 
   /** Availability and kind of the phone's biometrics, then the last client's flag and record. */
   async touchidAvailability(): Promise<void> {
-    if (!this.touchid || !this.cipher) {
-      this.state.isAvailable = false;
-      return;
-    }
     try {
-      const [answer, secureStore] = await Promise.all([this.touchid.isAvailable(), this.secureStore()]);
-      // Without an encrypted store the token record could only be kept in clear: no biometric sign-in then.
-      this.state.isAvailable = answer.available && secureStore !== null;
+      const answer = await this.account.availability();
+      if (!answer) {
+        this.state.isAvailable = false;
+        return;
+      }
+      this.state.isAvailable = answer.available;
       this.page.typeConnexion(answer.type ?? '');
       if (!this.state.isAvailable) {
         this.state.activeTouchID = false;
         return;
       }
-      const idGrc = await this.keyValueStorage.get(LocalStorage.active_idGrc);
+      const idGrc = await this.account.lastClient();
       if (idGrc) {
         this.active_idGrc = idGrc;
         await this.getActiveTouchID(idGrc);
       }
     } catch (error) {
-      console.log('LoginPage.touchidAvailability', error);
+      console.log('BiometricSignIn.touchidAvailability', error);
       this.state.isAvailable = false;
     }
   }
@@ -112,14 +104,14 @@ export class BiometricSignIn {
   async getActiveTouchID(idGrc = this.active_idGrc): Promise<void> {
     if (!idGrc) return;
     const ticket = ++this.readTicket;
-    const flag = await this.keyValueStorage.get(LocalStorage.active_TouchID + idGrc);
+    const enabled = await this.account.isEnabled(idGrc);
     if (ticket !== this.readTicket) return;
-    if (isAbsent(flag)) {
+    if (enabled === null) {
       this.state.activeTouchID = false;
       this.state.firstUse = true;
       return;
     }
-    this.state.activeTouchID = flag === 'true';
+    this.state.activeTouchID = enabled;
     this.state.firstUse = false;
     await this.isSetAndActiveToken(idGrc);
   }
@@ -128,7 +120,7 @@ export class BiometricSignIn {
   async isSetAndActiveToken(idGrc = this.active_idGrc): Promise<void> {
     if (!idGrc) return;
     const ticket = this.readTicket;
-    const record = await this.readRecord(idGrc);
+    const record = await this.account.readRecord(idGrc);
     if (ticket !== this.readTicket) return;
     if (!record) {
       this.state.isSetAndActiveToken = false;
@@ -152,51 +144,47 @@ export class BiometricSignIn {
     const entry = this.page.saisiePWD;
     // Nothing starts in these cases: the customer confirms the same entry again.
     const confirmAgain = () => (this.page.pwdIsValid = entry !== '' && this.page.saisiePWD === entry);
-    const flag = await this.keyValueStorage.get(LocalStorage.active_TouchID + idGrc);
-    if (!isAbsent(flag)) {
+    if ((await this.account.isEnabled(idGrc)) !== null) {
       // Answered meanwhile: read it again, so that the next confirmation takes the way it asks for.
       await this.getActiveTouchID(idGrc);
       confirmAgain();
       return;
     }
-    const popover = await this.createPopupUnlessOneIsOpen({
-      popupType: BiometricTexts.POPUP_ACTIVATION,
-      popupTitle: BiometricTexts.activationTitle(this.state.infoTouchID),
-      popupText: BiometricTexts.activationText(this.state.infoTouchID, this.state.availableType),
-      popupFermerText: BiometricTexts.ACTIVATION_REFUSER,
-      popupActionText: BiometricTexts.ACTIVATION_ACTIVER,
-      popupPicto: this.state.pictoType,
-    });
-    if (!popover) {
+    const answer = await this.openPopup(
+      {
+        popupType: BiometricTexts.POPUP_ACTIVATION,
+        popupTitle: BiometricTexts.activationTitle(this.state.infoTouchID),
+        popupText: BiometricTexts.activationText(this.state.infoTouchID, this.state.availableType),
+        popupFermerText: BiometricTexts.ACTIVATION_REFUSER,
+        popupActionText: BiometricTexts.ACTIVATION_ACTIVER,
+        popupPicto: this.state.pictoType,
+      },
+      () => this.analyticsInterface.trackStatePageNotLogged(BiometricTexts.ANALYTICS_ACTIVATION),
+    );
+    if (!answer) {
       confirmAgain();
       return;
     }
-    const answered = popover.onDidDismiss<PopupResult>();
-    await popover.present();
-    this.analyticsInterface.trackStatePageNotLogged(BiometricTexts.ANALYTICS_ACTIVATION);
-    const { data } = await answered;
-    if (typeof data?.accept !== 'boolean') {
-      confirmAgain();
-      return;
-    }
-    void this.keyValueStorage.set(LocalStorage.active_TouchID + idGrc, String(data.accept));
-    this.state.activeTouchID = data.accept;
+    void this.account.recordChoice(idGrc, answer.accept);
+    this.state.activeTouchID = answer.accept;
     this.state.firstUse = false;
-    if (data.accept) this.authentificationTouchID('password', idGrc, true);
+    if (answer.accept) this.authentificationTouchID('password', idGrc, true);
     else this.page.authentificationStandard();
   }
 
   /** Keypad sign-in that asks for a long-lived refresh token (`llrt`), then keeps it in the client's record. */
   authentificationTouchID(grantType: string, idGrc: string, activation: boolean): void {
-    void this.loadingService.present();
-    const password = positionsText(this.page.saisiePWD);
-    const idNumpad = this.page.numPad?.idNumpad ?? null;
-    this.talvicService
-      .getAccessToken(grantType, idGrc, password, idNumpad, null, true)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reponse) => this.onLongLivedTokenAnswer(reponse, idGrc, activation, idNumpad, password),
-        error: (error: unknown) => this.onLongLivedTokenFailure(idGrc, errorDescription(error)),
+    this.flow
+      .requestToken(this.page.signInAttempt(idGrc), {
+        grantType,
+        longLived: true,
+        // Not awaited: the sign-in goes on while the record is written.
+        onToken: (answer) => void this.sauvegardeTokenTouchID(idGrc, activation, answer.refresh_token),
+      })
+      .subscribe((outcome) => {
+        // Refused: the flag and record are read again.
+        if (outcome.step === 'refused') void this.getActiveTouchID(idGrc);
+        this.page.showOutcome(outcome);
       });
   }
 
@@ -207,29 +195,16 @@ export class BiometricSignIn {
   async sauvegardeTokenTouchID(idGrc = this.active_idGrc, activation = false, refreshToken?: string | null): Promise<void> {
     if (!idGrc || !refreshToken) return;
     try {
-      const store = await this.secureStore();
-      if (!store) return;
-      const key = LocalStorage.token_TouchID + idGrc;
       // A record that cannot be read counts as absent and is replaced.
-      const previous = await this.readRecordFrom(store, key);
+      const previous = await this.account.readRecord(idGrc);
       const startsNewPeriod = !previous || this.state.tokenExpired || !this.isValid(previous);
       const dateEnd = startsNewPeriod ? tokenTouchIdDateEnd(new Date()) : previous.dateEnd;
-      await store.set(key, await this.crypteRefreshToken({ refreshToken, dateEnd }));
+      if (!(await this.account.saveRecord(idGrc, { refreshToken, dateEnd }))) return;
       if (startsNewPeriod) this.state.tokenExpired = false;
       if (activation || (!previous && this.state.activeTouchID)) void this.popOverConfirmTouchID();
     } catch (error) {
-      console.log('LoginPage.sauvegardeTokenTouchID: record not saved', error instanceof Error ? error.message : '');
+      console.log('BiometricSignIn.sauvegardeTokenTouchID: record not saved', error instanceof Error ? error.message : '');
     }
-  }
-
-  async crypteRefreshToken(record: TokenTouchID): Promise<string> {
-    if (!this.cipher) throw new Error('no cipher bound');
-    return crypteRefreshToken(record, this.cipher);
-  }
-
-  async decrypteRefreshToken(text: string): Promise<TokenTouchID> {
-    if (!this.cipher) throw new Error('no cipher bound');
-    return decrypteRefreshToken(text, this.cipher);
   }
 
   /** The biometric button: only for a client number, one sign-in at a time. */
@@ -266,7 +241,7 @@ export class BiometricSignIn {
       return;
     }
     state.messageOK = BiometricTexts.accepted(state.infoTouchID);
-    console.log('LoginPage.verifyFingerprint', state.messageOK);
+    console.log('BiometricSignIn.verifyFingerprint', state.messageOK);
 
     // The client whose record supplied the refresh token.
     const idGrc = this.page.authForm.controls.username.value;
@@ -287,30 +262,32 @@ export class BiometricSignIn {
 
   /** The failure popup; with `passwordNeeded` the biometric button goes until the flag and record are read again. */
   async erreurAuthTouchID(title: string, text: string, passwordNeeded: boolean): Promise<void> {
-    const popover = await this.createPopupUnlessOneIsOpen({
-      popupType: BiometricTexts.POPUP_ECHEC,
-      popupTitle: title,
-      popupText: text,
-      popupBtnText: passwordNeeded ? BiometricTexts.BOUTON_MOT_DE_PASSE : BiometricTexts.BOUTON_OK,
-    });
-    if (!popover) return;
-    await popover.present();
-    if (passwordNeeded) this.state.isSetAndActiveToken = false;
-    this.analyticsInterface.trackStatePageNotLogged(BiometricTexts.ANALYTICS_MOT_DE_PASSE);
+    await this.openPopup(
+      {
+        popupType: BiometricTexts.POPUP_ECHEC,
+        popupTitle: title,
+        popupText: text,
+        popupBtnText: passwordNeeded ? BiometricTexts.BOUTON_MOT_DE_PASSE : BiometricTexts.BOUTON_OK,
+      },
+      () => {
+        if (passwordNeeded) this.state.isSetAndActiveToken = false;
+        this.analyticsInterface.trackStatePageNotLogged(BiometricTexts.ANALYTICS_MOT_DE_PASSE);
+      },
+    );
   }
 
   /** Confirms the activation; it stays over the page the sign-in opens until the customer closes it. */
   async popOverConfirmTouchID(): Promise<void> {
-    const popover = await this.createPopupUnlessOneIsOpen({
-      popupType: BiometricTexts.POPUP_ACTIVATION,
-      popupTitle: BiometricTexts.confirmationTitle(this.state.infoTouchID),
-      popupText: BiometricTexts.confirmationText(this.state.infoTouchID),
-      popupFermerText: BiometricTexts.CONFIRMATION_FERMER,
-      popupPicto: this.state.pictoType,
-    });
-    if (!popover) return;
-    await popover.present();
-    this.analyticsInterface.trackStatePageNotLogged(BiometricTexts.ANALYTICS_CONFIRMATION);
+    await this.openPopup(
+      {
+        popupType: BiometricTexts.POPUP_ACTIVATION,
+        popupTitle: BiometricTexts.confirmationTitle(this.state.infoTouchID),
+        popupText: BiometricTexts.confirmationText(this.state.infoTouchID),
+        popupFermerText: BiometricTexts.CONFIRMATION_FERMER,
+        popupPicto: this.state.pictoType,
+      },
+      () => this.analyticsInterface.trackStatePageNotLogged(BiometricTexts.ANALYTICS_CONFIRMATION),
+    );
   }
 
   /** The record was found expired: the next save starts a new validity period. */
@@ -325,47 +302,8 @@ export class BiometricSignIn {
       });
       await toast.present();
     } catch (error) {
-      console.error('error', error);
+      console.error('BiometricSignIn.toastTokenExpire', error);
     }
-  }
-
-  private onLongLivedTokenAnswer(reponse: AccessToken | null | undefined, idGrc: string, activation: boolean, idNumpad: string | null, password: string): void {
-    if (!reponse || reponse.error) {
-      this.onLongLivedTokenFailure(idGrc, reponse?.error_description);
-      return;
-    }
-    let handled = false;
-    if (reponse.warning_description === TEMPORARY_PASSWORD_WARNING) {
-      this.page.temporyNumpad = idNumpad ?? undefined;
-      this.page.temporyMdp = password;
-      this.page.hideCustomKeyboard();
-      this.page.goToCustomPopover();
-      this.page.idSessionFmc = reponse.id_session_fmc;
-      void this.loadingService.dismiss();
-      this.page.stratTimerBtnSOS();
-      handled = true;
-    }
-    if (reponse.access_token) {
-      this.sessionProvider.holdToken(reponse);
-      // Not awaited: the sign-in goes on while the record is written.
-      void this.sauvegardeTokenTouchID(idGrc, activation, reponse.refresh_token);
-      this.page.goToHomePage();
-      handled = true;
-    }
-    if (!handled) this.onLongLivedTokenFailure(idGrc, undefined);
-  }
-
-  /** The popup the server's `error_description` names (a tap beside it closes it); the flag and record are read again. */
-  private onLongLivedTokenFailure(idGrc: string, popupType: string | undefined): void {
-    void this.loadingService.dismiss();
-    this.page.stratTimerBtnSOS();
-    this.page.hideCustomKeyboard();
-    void this.getActiveTouchID(idGrc);
-    const componentProps: PopupParams = { popupType: popupType || POPUP_TYPE_DEFAULT };
-    void this.popoverCtrl
-      .create({ component: PopupComponent, componentProps, cssClass: 'custom-popover' })
-      .then((popover) => popover.present())
-      .catch((error: unknown) => console.error('error', error));
   }
 
   /** The renewal answer when it holds a token; null when refused or failed; undefined when the page went meanwhile. */
@@ -382,49 +320,16 @@ export class BiometricSignIn {
     });
   }
 
-  /** A popup of this feature, or null when another popover is open (or being opened by this feature). */
-  private async createPopupUnlessOneIsOpen(componentProps: PopupParams): Promise<HTMLIonPopoverElement | null> {
-    if (this.popupOpening) return null;
-    this.popupOpening = true;
-    try {
-      if (await this.popoverCtrl.getTop()) return null;
-      return await this.popoverCtrl.create({ component: PopupComponent, componentProps, cssClass: 'custom-popover', backdropDismiss: false, animated: false });
-    } catch (error) {
-      console.error('error', error);
-      return null;
-    } finally {
-      this.popupOpening = false;
-    }
+  /**
+   * A popup of this feature, neither over another popover nor beside another of its popups (even one still being
+   * opened), and closed by its buttons only; null when it was not shown.
+   */
+  private openPopup(params: PopupParams, onPresented: PopupOptions['onPresented']): Promise<PopupResult | null> {
+    if (FEATURE_POPUPS.some((type) => this.popups.isOpen(type))) return Promise.resolve(null);
+    return this.popups.open(params, { notOverAnother: true, onPresented });
   }
 
   private isValid(record: TokenTouchID): boolean {
     return this.formUtilsService.checkNbJourDepuisDate(record.dateEnd) > 0;
   }
-
-  private async secureStore(): Promise<SecureKeyValueStore | null> {
-    try {
-      return await this.keyValueStorage.secureOnly();
-    } catch {
-      return null;
-    }
-  }
-
-  private async readRecord(idGrc: string): Promise<TokenTouchID | null> {
-    const store = await this.secureStore();
-    return store ? this.readRecordFrom(store, LocalStorage.token_TouchID + idGrc) : null;
-  }
-
-  /** Null when absent or unreadable (written under another passphrase, or not a record at all). */
-  private async readRecordFrom(store: SecureKeyValueStore, key: string): Promise<TokenTouchID | null> {
-    const text = await store.get(key);
-    if (!text) return null;
-    try {
-      return await this.decrypteRefreshToken(text);
-    } catch {
-      console.log('LoginPage.isSetAndActiveToken: unreadable token record, counted as absent');
-      return null;
-    }
-  }
 }
-
-const isAbsent = (value: string | null | undefined): value is null | undefined => value === null || value === undefined;

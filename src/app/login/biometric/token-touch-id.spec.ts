@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
-import { AesTextCipher } from '../../biometrics/aes-text-cipher';
-import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher-browser';
+import { AesTextCipher } from '../../biometrics/aes-text-cipher.phone';
+import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
 import { crypteRefreshToken, decrypteRefreshToken, parseLongDate, tokenTouchIdDateEnd } from './token-touch-id';
 
 const PASS = '0123456789abcdef';

@@ -1,4 +1,4 @@
-import type { AesTextCipherInterface } from '../../biometrics/aes-text-cipher.interface';
+import type { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
 
 /** The biometric sign-in's stored refresh token and the end of its validity, once decrypted. */
 export interface TokenTouchID {

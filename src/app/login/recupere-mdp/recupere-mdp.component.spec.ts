@@ -2,10 +2,10 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { ModesEnvoi } from '../../api/model/modes-envoi';
 import { TalvicService } from '../../api/talvic.service';
-import { SoftKeyboardInterface } from '../../forms/soft-keyboard.interface';
+import { SoftKeyboardInterface } from '../../forms/soft-keyboard';
 import { RecupereMdpComponent } from './recupere-mdp.component';
 import { RecupereMdpModule } from './recupere-mdp.module';
 

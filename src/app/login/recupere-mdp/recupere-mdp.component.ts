@@ -4,7 +4,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { PopoverController } from '@ionic/angular';
 import { checkmarkCircle, close } from 'ionicons/icons';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import type { ModesEnvoi } from '../../api/model/modes-envoi';
 import { TalvicService } from '../../api/talvic.service';
 import { FormUtilsService } from '../../forms/form-utils.service';

@@ -2,43 +2,29 @@ import type { ComponentFixture } from '@angular/core/testing';
 
 import { PopupComponent } from '../../shared/popup/popup.component';
 import type { LoginPage } from '../login.page';
-import { createLoginPage } from '../login-page.testing';
+import { createLoginPage, type LoginPageBed } from '../login-page.testing';
 import { RecupereMdpComponent } from '../recupere-mdp/recupere-mdp.component';
 import { RecupererIdComponent } from './recuperer-id.component';
-
-interface Creation {
-  component: unknown;
-  componentProps: Record<string, unknown>;
-  cssClass?: string;
-  backdropDismiss?: boolean;
-  animated?: boolean;
-}
 
 /** The sign-in page's side of the two recovery popovers. */
 describe('LoginPage recovery links', () => {
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
-  let creations: Creation[];
-  let fermer: (data: unknown) => void;
-  let analytics: Record<string, ReturnType<typeof vi.fn>>;
+  let popovers: LoginPageBed['popovers'];
+  let analytics: LoginPageBed['analytics'];
 
   beforeEach(() => {
-    creations = [];
-    const popoverCtrl = {
-      create: vi.fn(async (options: Creation) => {
-        creations.push(options);
-        const fermeture = new Promise<{ data?: unknown }>((r) => (fermer = (data) => r({ data })));
-        return { present: vi.fn(async () => undefined), onDidDismiss: () => fermeture };
-      }),
-      getTop: vi.fn(async () => undefined),
-    };
-    ({ fixture, page, analytics } = createLoginPage({ popoverCtrl }));
+    ({ fixture, page, popovers, analytics } = createLoginPage());
   });
 
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
+  /** The options of the popovers the page created, in order. */
+  const creations = () => popovers.created.map((o) => o.options);
+  /** Closes the first popover with `data`, as the popover itself does. */
+  const fermer = (data: unknown) => popovers.created[0].close(data);
   const lien = (texte: string): HTMLElement => {
     const a = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('button')).find((b) => b.textContent?.trim() === texte);
     if (!a) throw new Error('no link ' + texte);
@@ -51,25 +37,25 @@ describe('LoginPage recovery links', () => {
     it('opens the popover without animation nor closing beside it, and reports the page', async () => {
       lien('Récupérer mon identifiant').click();
       await flush();
-      expect(creations).toHaveLength(1);
-      expect(creations[0]).toMatchObject({ component: RecupererIdComponent, cssClass: 'custom-popover', backdropDismiss: false, animated: false });
+      expect(creations()).toHaveLength(1);
+      expect(creations()[0]).toMatchObject({ component: RecupererIdComponent, cssClass: 'custom-popover', backdropDismiss: false, animated: false });
       expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Popup Recuperer mon identifiant');
     });
 
     it('writes the client number found into the identifier field, even over an e-mail address', async () => {
       identifiant().setValue('client@example.com');
       await page.openPopoverRecupId();
-      const onSuccess = creations[0].componentProps['onSuccess'] as (r: { idGRC: string }) => void;
+      const onSuccess = creations()[0].componentProps?.['onSuccess'] as (r: { idGRC: string }) => void;
       onSuccess({ idGRC: '00000001' });
       expect(identifiant().value).toBe('00000001');
     });
 
     it('opens the technical-error popup "idNotFound" without animation on a failure', async () => {
       await page.openPopoverRecupId();
-      const onError = creations[0].componentProps['onError'] as (e: unknown) => void;
+      const onError = creations()[0].componentProps?.['onError'] as (e: unknown) => void;
       onError({ status: 400 });
       await flush();
-      expect(creations[1]).toMatchObject({ component: PopupComponent, componentProps: { popupType: 'idNotFound' }, animated: false });
+      expect(creations()[1]).toMatchObject({ component: PopupComponent, componentProps: { popupType: 'idNotFound' }, animated: false });
     });
   });
 
@@ -78,7 +64,7 @@ describe('LoginPage recovery links', () => {
       identifiant().setValue('00000001');
       lien('Récupérer un mot de passe').click();
       await flush();
-      expect(creations[0]).toMatchObject({
+      expect(creations()[0]).toMatchObject({
         component: RecupereMdpComponent,
         cssClass: 'custom-popover',
         backdropDismiss: false,

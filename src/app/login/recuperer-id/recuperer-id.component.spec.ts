@@ -4,7 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 
 import type { RecoverLogin } from '../../api/model/recover-login';
 import { TalvicService } from '../../api/talvic.service';
-import { SoftKeyboardInterface } from '../../forms/soft-keyboard.interface';
+import { SoftKeyboardInterface } from '../../forms/soft-keyboard';
 import { RecupererIdComponent } from './recuperer-id.component';
 import { RecupererIdModule } from './recuperer-id.module';
 

@@ -5,8 +5,8 @@ import { IonicModule } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
 import { LoadingService } from '../../loading.service';
-import { DeviceToastInterface } from '../device-toast.interface';
-import { BlockingMessageInterface } from './blocking-message.interface';
+import { DeviceToastInterface } from '../device-toast';
+import { BlockingMessageInterface } from './blocking-message';
 import { TemporaryPasswordComponent } from './temporary-password.component';
 import { TemporaryPasswordModule } from './temporary-password.module';
 
@@ -23,7 +23,6 @@ describe('TemporaryPasswordComponent', () => {
   let toast: { show: ReturnType<typeof vi.fn> };
   let message: { show: ReturnType<typeof vi.fn> };
   let changed: ReturnType<typeof vi.fn>;
-  let settled: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
@@ -47,9 +46,7 @@ describe('TemporaryPasswordComponent', () => {
     fixture.componentRef.setInput('temporyMdp', '3,3,3,3,3,3');
     fixture.componentRef.setInput('idSessionFmc', 'fmc-1');
     changed = vi.fn();
-    settled = vi.fn();
     overlay.changed.subscribe(changed);
-    overlay.keypadSettled.subscribe(settled);
     fixture.detectChanges();
   });
 
@@ -160,7 +157,6 @@ describe('TemporaryPasswordComponent', () => {
       tapFirstField();
       expect(keypadRequests()).toEqual([]);
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(settled).toHaveBeenCalledTimes(1);
     });
 
     it('does nothing on a tap of the second field', () => {
@@ -212,7 +208,6 @@ describe('TemporaryPasswordComponent', () => {
       fixture.detectChanges();
       expect(el().querySelector('.mdp-numpad')).toBeNull();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(settled).toHaveBeenCalledTimes(1);
       openKeypad();
       expect(overlay.isShownNumPadRecoverMdp).toBe(true);
     });

@@ -6,10 +6,11 @@ import type { Numpad } from '../../api/model/numpad';
 import type { RecoverPasswordPatch } from '../../api/model/recover-password-patch';
 import { TalvicService } from '../../api/talvic.service';
 import { LoadingService } from '../../loading.service';
-import { DeviceToastInterface } from '../device-toast.interface';
-import { blinkStep, PASSWORD_LENGTH, positionsText, pressKey } from '../keypad/keypad-entry';
+import { DeviceToastInterface } from '../device-toast';
+import type { KeypadField } from '../keypad/keypad-field';
 import { KeypadRequest } from '../keypad/keypad-request';
-import { BlockingMessageInterface } from './blocking-message.interface';
+import { BLINK_PERIOD_MS, KeypadSession } from '../keypad/keypad-session';
+import { BlockingMessageInterface } from './blocking-message';
 import { TemporaryPasswordTexts } from './temporary-password-texts';
 
 /** One of the two entries ("1", "2") or both ("3"). */
@@ -34,6 +35,10 @@ export class TemporaryPasswordComponent implements OnDestroy {
   private readonly deviceToast = inject(DeviceToastInterface);
   private readonly destroyRef = inject(DestroyRef);
   private readonly keypadRequest = new KeypadRequest();
+  /** One keypad for both entries: the new password, then its repetition. */
+  private readonly keypad = new KeypadSession(2);
+  private readonly first = this.keypad.fields[0];
+  private readonly second = this.keypad.fields[1];
 
   /** The identifier as typed in the sign-in form, whatever its kind. */
   @Input() identifiant = '';
@@ -42,70 +47,71 @@ export class TemporaryPasswordComponent implements OnDestroy {
   @Input() temporyMdp?: string;
   @Input() idSessionFmc?: string;
   @Input() isIphone10Or11 = false;
-  /** A keypad request has been answered or has failed. */
-  @Output() readonly keypadSettled = new EventEmitter<void>();
   /** The password has been changed: the overlay is to close. */
   @Output() readonly changed = new EventEmitter<void>();
 
-  /** The keypad of both entries. */
-  numpadRecoverMDP?: Numpad;
-  /** Positions of each entry, one digit per key press: never the faces. */
-  newPwdVrai1 = '';
-  newPwdVrai2 = '';
-  /** What each field shows: one "*" per position and the cursor "|". */
-  newPwdFaux1 = '';
-  newPwdFaux2 = '';
-  newPwdValid1 = false;
-  newPwdValid2 = false;
   isShownNumPadRecoverMdp = false;
   isShownNumPadAgain = false;
-  colorCurseurNewPwdFaux1 = false;
-  colorCurseurNewPwdFaux2 = false;
-  timeClignote = 500;
   /** The last change was refused or failed: the overlay says so until the next one is sent. */
   echecChangement = false;
 
-  /** The one pending blink step, shared by the two fields. */
-  private clignoteurOn?: ReturnType<typeof setTimeout>;
-  /** A keypad request is on its way: a second tap must not fetch a second keypad. */
-  private numpadRequested = false;
-
-  ngOnDestroy(): void {
-    clearTimeout(this.clignoteurOn);
-    if (this.numpadRequested) void this.loadingService.dismiss();
+  /** The keypad of both entries. */
+  get numpadRecoverMDP(): Numpad | undefined {
+    return this.keypad.numpad;
+  }
+  /** Positions of each entry, one digit per key press: never the faces. */
+  get newPwdVrai1(): string {
+    return this.first.positions;
+  }
+  get newPwdVrai2(): string {
+    return this.second.positions;
+  }
+  /** What each field shows: one "*" per position and the cursor "|". */
+  get newPwdFaux1(): string {
+    return this.first.shown;
+  }
+  get newPwdFaux2(): string {
+    return this.second.shown;
+  }
+  get newPwdValid1(): boolean {
+    return this.first.ready;
+  }
+  get newPwdValid2(): boolean {
+    return this.second.ready;
+  }
+  get colorCurseurNewPwdFaux1(): boolean {
+    return this.first.cursorHidden;
+  }
+  get colorCurseurNewPwdFaux2(): boolean {
+    return this.second.cursorHidden;
+  }
+  get timeClignote(): number {
+    return BLINK_PERIOD_MS;
   }
 
+  ngOnDestroy(): void {
+    this.keypad.stopBlink();
+    if (this.keypad.requesting) void this.loadingService.dismiss();
+  }
+
+  /** Empties the entry, without cursor. */
   razNewPwdSaisie(champs: ChampsNewPwd): void {
-    if (champs !== '2') {
-      this.newPwdFaux1 = '';
-      this.newPwdVrai1 = '';
-      this.newPwdValid1 = false;
-    }
-    if (champs !== '1') {
-      this.newPwdFaux2 = '';
-      this.newPwdVrai2 = '';
-      this.newPwdValid2 = false;
-    }
+    if (champs !== '2') this.first.clear();
+    if (champs !== '1') this.second.clear();
   }
 
   /** Empties the entry and leaves the cursor alone in its field; starting the first entry also empties the second. */
   initNewPwdSaisie(champs: ChampsNewPwd): void {
     if (champs !== '2') {
-      this.newPwdFaux1 = '|';
-      this.newPwdVrai1 = '';
-      this.newPwdValid1 = false;
-      this.razNewPwdSaisie('2');
+      this.first.start();
+      this.second.clear();
     }
-    if (champs !== '1') {
-      this.newPwdFaux2 = '|';
-      this.newPwdVrai2 = '';
-      this.newPwdValid2 = false;
-    }
+    if (champs !== '1') this.second.start();
   }
 
   /** A tap on the first field: a new keypad, unless the first keypad is shown or one is on its way. */
   showCustomKeyboardRecoverMDP(): void {
-    if (this.isShownNumPadRecoverMdp || this.numpadRequested) return;
+    if (this.isShownNumPadRecoverMdp || !this.keypad.open()) return;
     this.initNewPwdSaisie('1');
     this.razNewPwdSaisie('2');
     void this.loadingService.present();
@@ -113,20 +119,14 @@ export class TemporaryPasswordComponent implements OnDestroy {
   }
 
   loadNumpadRecoverMDP(): void {
-    this.numpadRequested = true;
-    this.keypadRequest.send({
-      answered: (numpad) => {
-        this.numpadRequested = false;
-        this.numpadRecoverMDP = numpad;
-        this.keypadSettled.emit();
+    this.keypad.load(this.keypadRequest, {
+      answered: () => {
         this.isShownNumPadRecoverMdp = true;
         this.isShownNumPadAgain = false;
         this.startCurseurClignotantNewPwd('1');
       },
+      // A new tap on the first field tries again.
       failed: () => {
-        // A new tap on the first field tries again.
-        this.numpadRequested = false;
-        this.keypadSettled.emit();
         this.isShownNumPadRecoverMdp = false;
         this.isShownNumPadAgain = false;
       },
@@ -135,26 +135,13 @@ export class TemporaryPasswordComponent implements OnDestroy {
 
   /** The key at `position` (0 to 4 first row, 5 to 9 second row) was pressed for field `champ`; its face plays no part. */
   addNumpadValueChangeTempPassword(position: number, champ: ChampNewPwd): void {
-    const entry = pressKey(champ === '1' ? this.newPwdVrai1 : this.newPwdVrai2, position);
-    if (!entry) return;
-    // A cursor hidden by colour would hide the stars too until the next blink step.
-    if (champ === '1') {
-      this.newPwdVrai1 = entry.positions;
-      this.newPwdFaux1 = entry.shown;
-      this.newPwdValid1 = entry.complete;
-      this.colorCurseurNewPwdFaux1 = false;
-    } else {
-      this.newPwdVrai2 = entry.positions;
-      this.newPwdFaux2 = entry.shown;
-      this.newPwdValid2 = entry.complete;
-      this.colorCurseurNewPwdFaux2 = false;
-    }
+    this.field(champ).press(position);
   }
 
   /** "Suivant": the second entry, on the same keypad (same faces, same identifier). */
   goKeyboardRecoverMDPAgain(): void {
-    this.newPwdFaux1 = '*'.repeat(PASSWORD_LENGTH);
-    this.newPwdFaux2 = '|';
+    this.first.finish();
+    this.second.start();
     this.isShownNumPadAgain = true;
     this.isShownNumPadRecoverMdp = false;
     this.startCurseurClignotantNewPwd('2');
@@ -183,24 +170,15 @@ export class TemporaryPasswordComponent implements OnDestroy {
     this.razNewPwdSaisie('3');
   }
 
-  /** One blink step of field `champ`; cancels the other field's blink, and ends once that field's keypad is hidden. */
+  /** One blink step of field `champ`; stops the other field's blink, and ends once that field's keypad is hidden. */
   startCurseurClignotantNewPwd(champ: ChampNewPwd): void {
-    clearTimeout(this.clignoteurOn);
-    this.clignoteurOn = undefined;
-    if (champ === '1') {
-      if (!this.isShownNumPadRecoverMdp) return;
-      [this.newPwdFaux1, this.colorCurseurNewPwdFaux1] = blinkStep(this.newPwdFaux1, this.colorCurseurNewPwdFaux1);
-    } else {
-      if (!this.isShownNumPadAgain) return;
-      [this.newPwdFaux2, this.colorCurseurNewPwdFaux2] = blinkStep(this.newPwdFaux2, this.colorCurseurNewPwdFaux2);
-    }
-    this.clignoteurOn = setTimeout(() => this.startCurseurClignotantNewPwd(champ), this.timeClignote);
+    this.keypad.blink(this.field(champ), () => (champ === '1' ? this.isShownNumPadRecoverMdp : this.isShownNumPadAgain));
   }
 
   /** "Confirmer": two different entries send nothing and start both again on a new keypad. */
   async submitNewPassword(): Promise<void> {
     // Both entries were typed on the same keypad: equal positions mean equal digits.
-    if (this.newPwdVrai1 !== this.newPwdVrai2) {
+    if (this.first.positions !== this.second.positions) {
       await this.blockingMessage.show(TemporaryPasswordTexts.DIFFERENTES);
       this.showCustomKeyboardRecoverMDP();
       this.initNewPwdSaisie('1');
@@ -226,12 +204,16 @@ export class TemporaryPasswordComponent implements OnDestroy {
       });
   }
 
+  private field(champ: ChampNewPwd): KeypadField {
+    return champ === '1' ? this.first : this.second;
+  }
+
   /** Members in the order the authentication server reads them; a JSON body gets no credentials from the interceptor. */
   private changeBody(): RecoverPasswordPatch {
     return {
       idgrc: this.identifiant,
       temporaryPassword: { idNumpad: this.temporyNumpad ?? '', password: this.temporyMdp ?? '' },
-      newPassword: { idNumpad: this.numpadRecoverMDP?.idNumpad ?? '', password: positionsText(this.newPwdVrai1) },
+      newPassword: { idNumpad: this.keypad.numpad?.idNumpad ?? '', password: this.first.text },
       clientId: Environment.CLIENT_ID,
       clientSecret: Environment.CLIENT_SECRET,
       idSessionFmc: this.idSessionFmc ?? '',

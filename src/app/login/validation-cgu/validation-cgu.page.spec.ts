@@ -7,6 +7,7 @@ import { IonContent, IonicModule, Platform, PopoverController } from '@ionic/ang
 
 import type { AcceptationCgu } from '../../api/model/cgu';
 import { LoadingService } from '../../loading.service';
+import { SessionProvider } from '../../session.provider';
 import { VerificationProfilPage } from '../verification-profil/verification-profil.page';
 import { ValidationCguPage } from './validation-cgu.page';
 import { ValidationCguPageModule } from './validation-cgu.module';
@@ -32,15 +33,18 @@ describe('ValidationCguPage', () => {
   let popovers: OpenedPopover[];
   let navigate: ReturnType<typeof vi.fn>;
   let backButton: ReturnType<typeof vi.spyOn>;
+  let session: { disconnectUser: ReturnType<typeof vi.fn> };
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const el = () => fixture.nativeElement as HTMLElement;
   const textRequest = () => http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/api/v1/cgu'));
+  const button = (label: string) => Array.from(el().querySelectorAll('.cgu-indisponible ion-button')).find((b) => b.textContent?.trim() === label) as HTMLElement;
   const acceptButton = () => el().querySelector('ion-button.cgu-accepter') as HTMLElement & { disabled: boolean };
 
   beforeEach(async () => {
     loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
     popovers = [];
+    session = { disconnectUser: vi.fn() };
     const popoverCtrl = {
       create: vi.fn(async (options: OpenedPopover['options']) => {
         let close!: OpenedPopover['close'];
@@ -56,6 +60,7 @@ describe('ValidationCguPage', () => {
         provideHttpClientTesting(),
         { provide: LoadingService, useValue: loading },
         { provide: PopoverController, useValue: popoverCtrl },
+        { provide: SessionProvider, useValue: session },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -145,12 +150,21 @@ describe('ValidationCguPage', () => {
       expect(loading.dismiss).toHaveBeenCalled();
       expect(popovers).toEqual([]);
 
-      const retry = Array.from(el().querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === 'Réessayer') as HTMLElement;
-      retry.click();
+      button('Réessayer').click();
       await settle();
       await showText();
       expect(el().querySelector('[role="alert"]')).toBeNull();
       expect(popovers.length).toBe(1);
+      expect(session.disconnectUser).not.toHaveBeenCalled();
+    });
+
+    it('offers beside the retry a way back to the sign-in page, which ends the session', async () => {
+      textRequest().flush({}, { status: 503, statusText: 'Service Unavailable' });
+      await settle();
+      fixture.detectChanges();
+      button('Retour à la connexion').click();
+      expect(session.disconnectUser).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
     });
   });
 

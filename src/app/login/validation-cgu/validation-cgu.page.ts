@@ -8,6 +8,7 @@ import { ApiCguService } from '../../api/api-cgu.service';
 import type { AcceptationCgu, CguValidationCode } from '../../api/model/cgu';
 import { AppConstants } from '../../constants/app-constants';
 import { LoadingService } from '../../loading.service';
+import { SessionProvider } from '../../session.provider';
 import { VerificationProfilPage } from '../verification-profil/verification-profil.page';
 import { finDuTexteAtteinte, unescapeCgu } from './cgu-texte';
 
@@ -37,6 +38,7 @@ export class ValidationCguPage implements OnInit {
   private readonly loadingService = inject(LoadingService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
+  private readonly session = inject(SessionProvider);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) private readonly content?: IonContent;
@@ -141,6 +143,14 @@ export class ValidationCguPage implements OnInit {
           void this.presentPopover(this.phone, this.email);
         },
       });
+  }
+
+  /**
+   * "Retour à la connexion", beside "Réessayer": the customer is signed in but has not accepted the terms, so going
+   * back ends that session (its token revoked) rather than leaving it open behind the sign-in page.
+   */
+  retourConnexion(): void {
+    this.session.disconnectUser();
   }
 
   private onTexteIndisponible(): void {

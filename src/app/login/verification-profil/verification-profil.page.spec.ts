@@ -3,14 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { TrackingData } from '../../analytics/tracking-data';
 import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
 import type { Utilisateur } from '../../api/model/utilisateur';
-import { SoftKeyboardInterface } from '../../forms/soft-keyboard.interface';
+import { SoftKeyboardInterface } from '../../forms/soft-keyboard';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { ValidationCguPageModule } from '../validation-cgu/validation-cgu.module';
 import { VerificationProfilPage } from './verification-profil.page';
 

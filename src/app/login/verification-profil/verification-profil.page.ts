@@ -4,7 +4,7 @@ import { FormBuilder, FormControl, FormGroup, Validators, type AbstractControl, 
 import { PopoverController } from '@ionic/angular';
 import { forkJoin } from 'rxjs';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { TrackingData } from '../../analytics/tracking-data';
 import { ApiContratService } from '../../api/api-contrat.service';
 import { ApiUtilisateurService } from '../../api/api-utilisateur.service';
@@ -13,7 +13,7 @@ import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
 import { FormUtilsService } from '../../forms/form-utils.service';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
-import { ExternalPageInterface } from '../../shared/external-page/external-page.interface';
+import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { emailsMatch } from './emails-match';
 import { VerificationProfilTexts } from './verification-profil-texts';
 

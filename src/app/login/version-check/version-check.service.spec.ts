@@ -19,14 +19,14 @@ describe('VersionCheckService', () => {
   beforeEach(() => {
     loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
     present = vi.fn(async () => undefined);
-    create = vi.fn(async () => ({ present }));
+    create = vi.fn(async () => ({ present, onDidDismiss: () => new Promise(() => undefined) }));
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LoadingService, useValue: loading },
-        { provide: PopoverController, useValue: { create } },
+        { provide: PopoverController, useValue: { create, getTop: async () => undefined } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -95,6 +95,7 @@ describe('VersionCheckService', () => {
       componentProps: { popupType: 'FORCE_UPDATE' },
       cssClass: 'custom-popover',
       backdropDismiss: false,
+      showBackdrop: true,
       animated: false,
     });
     expect(present).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import { Injectable, inject, type DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PopoverController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { Environment } from '../../../environments/environment';
@@ -8,8 +7,7 @@ import { BackendportailCheckService } from '../../api/backendportail-check.servi
 import type { CheckUpdate } from '../../api/model/check-update';
 import { UpdateAction, type UpdateActionValue } from '../../constants/update-action';
 import { LoadingService } from '../../loading.service';
-import { PopupComponent } from '../../shared/popup/popup.component';
-import type { PopupParams } from '../../shared/popup/popup-params';
+import { PopupService } from '../../shared/popup/popup.service';
 
 /** The portal knows the terminals by one type only, whatever the phone's system (iOS included). */
 export const TYPE_TERMINAL = 'SAND';
@@ -28,7 +26,7 @@ export function updateActionOf(answer: CheckUpdate | null | undefined): UpdateAc
 export class VersionCheckService {
   private readonly checkService = inject(BackendportailCheckService);
   private readonly loadingService = inject(LoadingService);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly popups = inject(PopupService);
 
   /**
    * Asks the portal, shows the update popup the answer calls for and resolves with its action (null for none
@@ -50,16 +48,8 @@ export class VersionCheckService {
     return action;
   }
 
-  /** The update popup: no closing by a tap beside it (nor by the back button), so a forced update cannot be escaped. */
+  /** The update popup, until it closes: no closing by a tap beside it (nor by the back button), so a forced update cannot be escaped. */
   async showPopoverVersion(action: UpdateActionValue): Promise<void> {
-    const componentProps: PopupParams = { popupType: action };
-    const popover = await this.popoverCtrl.create({
-      component: PopupComponent,
-      componentProps,
-      cssClass: 'custom-popover',
-      backdropDismiss: false,
-      animated: false,
-    });
-    await popover.present();
+    await this.popups.open({ popupType: action });
   }
 }

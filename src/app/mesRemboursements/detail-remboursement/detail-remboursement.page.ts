@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-detail-remboursement',
-  template: `<app-header-inner>Mes remboursements</app-header-inner><ion-content></ion-content>`,
+  template: `<ion-header><app-header-inner>Mes remboursements</app-header-inner></ion-header><ion-content></ion-content>`,
   standalone: false,
 })
 export class DetailRemboursementPage {}

@@ -1,20 +1,17 @@
-import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+/**
+ * Opens a page that lies outside the application (store page, customer web space) in the system browser, so the
+ * application's own web view never navigates away. Only https addresses are opened.
+ */
+export abstract class ExternalPageInterface {
+  /** Opens `url` in the system browser; an address that is not https is refused and only logged. */
+  abstract open(url: string): Promise<void>;
+}
 
-import { ExternalPageInterface, isHttpsUrl } from './external-page.interface';
-
-/** Phone variant: the system browser of the phone, through the browser plug-in. */
-@Injectable()
-export class ExternalPage extends ExternalPageInterface {
-  async open(url: string): Promise<void> {
-    if (!isHttpsUrl(url)) {
-      console.log('ExternalPage.open: adresse refusée (https seulement)');
-      return;
-    }
-    try {
-      await Browser.open({ url });
-    } catch (error) {
-      console.log('ExternalPage.open', error);
-    }
+/** True for an absolute https address. */
+export function isHttpsUrl(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 
+import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { GeolocalisationPage } from './geolocalisation.page';
 import { GeolocalisationPageModule } from './geolocalisation.module';
 
@@ -12,13 +13,14 @@ const DEFAULT_TEXT =
   'Afin de vous dépanner plus rapidement (dépanneuse, plombier, serrurier…) nous vous proposons maintenant d’envoyer votre position GPS à nos services d’assistance.';
 
 describe('GeolocalisationPage', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: PageDoubles['popovers']['dismiss'];
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    const doubles = pageDoubles();
+    ({ dismiss } = doubles.popovers);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), GeolocalisationPageModule],
-      providers: [{ provide: PopoverController, useValue: { dismiss } }],
+      providers: pageTestProviders(doubles),
     });
   });
 

@@ -6,7 +6,7 @@ import { SharedComponentsModule } from '../shared-components.module';
 
 @Component({
   selector: 'app-header-host',
-  template: `<app-header-inner [customBehavior]="custom" (outputBack)="backs = backs + 1">Mes documents</app-header-inner>`,
+  template: `<ion-header><app-header-inner [customBehavior]="custom" (outputBack)="backs = backs + 1">Mes documents</app-header-inner></ion-header>`,
   standalone: false,
 })
 class HeaderHostComponent {
@@ -35,6 +35,12 @@ describe('HeaderInnerComponent', () => {
     const { el } = render(false);
     expect(el.querySelector('ion-toolbar.inner-Connexion ion-title')?.textContent?.trim()).toBe('Mes documents');
     expect(el.querySelector('ion-back-button')).not.toBeNull();
+  });
+
+  it.each([false, true])('draws the toolbar only (custom %s): the page’s own header is the one Ionic finds', (custom) => {
+    const { el } = render(custom);
+    expect(el.querySelectorAll('ion-header')).toHaveLength(1);
+    expect(el.querySelector('ion-header > app-header-inner > ion-toolbar')).not.toBeNull();
   });
 
   it('with customBehavior, replaces the back button by one that only tells the page', () => {

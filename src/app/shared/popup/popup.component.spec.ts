@@ -2,9 +2,9 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonicModule, PopoverController } from '@ionic/angular';
 
 import { Environment } from '../../../environments/environment';
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
 import { AppConstants } from '../../constants/app-constants';
-import { ExternalPageInterface } from '../external-page/external-page.interface';
+import { ExternalPageInterface } from '../external-page/external-page';
 import { MarketService } from '../market.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import type { PopupParams } from './popup-params';

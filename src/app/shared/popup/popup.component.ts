@@ -2,8 +2,8 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { close as closeIcon } from 'ionicons/icons';
 
-import { AnalyticsInterface } from '../../analytics/analytics.interface';
-import { ExternalPageInterface } from '../external-page/external-page.interface';
+import { AnalyticsInterface } from '../../analytics/analytics';
+import { ExternalPageInterface } from '../external-page/external-page';
 import { MarketService } from '../market.service';
 import type { PopupParams, PopupResult } from './popup-params';
 import { POPUP_ACTION_J_AI_COMPRIS, POPUP_ACTION_METTRE_A_JOUR, POPUP_DEFAULTS, popupContent } from './popup-types';

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { startE2e, waitForPath, type E2eContext } from './harness';
+import { openSignIn, signInToHome } from './sign-in-steps';
+
+/** The rules of WCAG 2.1 A and AA, and axe's best practices (landmarks among them). */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/**
+ * What keeps a customer out, one line per element: every serious or critical violation, a viewport that forbids
+ * zooming, and a tab bar whose labels lie outside every landmark.
+ */
+async function barriers(page: Page): Promise<string[]> {
+  // Ionic's pages fade in: contrast is judged on the page at rest.
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return violations.flatMap((v) =>
+    v.nodes
+      .filter(
+        (n) =>
+          v.impact === 'serious' ||
+          v.impact === 'critical' ||
+          v.id === 'meta-viewport' ||
+          (v.id === 'region' && n.target.join(' ').includes('tab-button')),
+      )
+      .map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`),
+  );
+}
+
+describe('accessibility at a phone viewport', () => {
+  let e: E2eContext;
+  before(async () => {
+    e = await startE2e();
+  });
+  after(async () => {
+    await e?.close();
+  });
+
+  it('the sign-in page lets the customer zoom and has no serious or critical violation', async () => {
+    const page = await e.fresh();
+    await openSignIn(e, page);
+    assert.deepEqual(await barriers(page), []);
+  });
+
+  it('the home, contracts and profile tabs have none either, their tab bar inside a landmark', async () => {
+    const page = await signInToHome(e);
+    // The timeline's cards, whose grey titles were the faint text, must be there to be judged.
+    await page.locator('ion-card.evenement').first().waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    const found: Record<string, string[]> = { Accueil: await barriers(page) };
+
+    for (const [tab, ready] of [
+      ['Contrats', 'ion-card.contrat'],
+      ['Profil', 'text=Mes informations'],
+    ] as const) {
+      await page.locator('ion-tab-button', { hasText: tab }).click();
+      await waitForPath(page, (p) => p === '/tabs/' + tab.toLowerCase());
+      await page.locator(ready).first().waitFor();
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      found[tab] = await barriers(page);
+    }
+    assert.deepEqual(found, { Accueil: [], Contrats: [], Profil: [] });
+  });
+});

@@ -1,6 +1,0 @@
-/** Passphrase-based encryption of short texts, in the OpenSSL "Salted__" Base64 format. */
-export abstract class AesTextCipherInterface {
-  abstract encrypt(text: string): Promise<string>;
-  /** Fails (or gives a meaningless text) when the text was not made under the same passphrase. */
-  abstract decrypt(encrypted: string): Promise<string>;
-}

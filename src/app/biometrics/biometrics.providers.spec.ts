@@ -1,0 +1,21 @@
+import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { KeyValueStorageInterface } from '../storage/key-value-storage';
+import { KeyValueStorageBrowser } from '../storage/key-value-storage.browser';
+import { AesTextCipherInterface } from './aes-text-cipher';
+import { AesTextCipherBrowser } from './aes-text-cipher.browser';
+import { AesTextCipher } from './aes-text-cipher.phone';
+import { BIOMETRICS_PROVIDERS } from './biometrics.providers';
+import { TouchidInterface } from './touch-id';
+import { TouchIdBrowser } from './touch-id.browser';
+import { TouchId } from './touch-id.phone';
+
+describe('BIOMETRICS_PROVIDERS', () => {
+  itBindsPlatformVariants(
+    BIOMETRICS_PROVIDERS,
+    [
+      [TouchidInterface, TouchId, TouchIdBrowser],
+      [AesTextCipherInterface, AesTextCipher, AesTextCipherBrowser],
+    ],
+    [{ provide: KeyValueStorageInterface, useValue: new KeyValueStorageBrowser() }],
+  );
+});

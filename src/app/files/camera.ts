@@ -1,0 +1,11 @@
+/** Where a picture comes from: taken with the camera, or picked from the picture library. */
+export type PictureSource = 'camera' | 'library';
+
+/** The phone's camera and picture library. */
+export abstract class CameraInterface {
+  /**
+   * One picture at full quality, JPEG, pictures only; gives the picture's address on the phone, in the platform's
+   * own form. Rejects on error and when the customer cancels.
+   */
+  abstract getPicture(source: PictureSource): Promise<string>;
+}

@@ -1,5 +1,0 @@
-/** The claims-tracking module's download service: fetches a document of a claim and opens it. */
-export abstract class DownloadEzoFileInterface {
-  /** `link` is the calling view's link to the document; it is not used. */
-  abstract download(url: string, link?: HTMLAnchorElement | null): void;
-}

@@ -1,9 +1,0 @@
-import { SoftKeyboardInterface } from './soft-keyboard.interface';
-
-/** Mobile web browsers close their keyboard when the focused field loses focus. */
-export class SoftKeyboardBrowser extends SoftKeyboardInterface {
-  async hide(): Promise<void> {
-    const active = typeof document !== 'undefined' ? document.activeElement : null;
-    if (active instanceof HTMLElement) active.blur();
-  }
-}

@@ -1,8 +1,0 @@
-import { DeviceModelInterface } from './device-model.interface';
-
-/** A browser is no phone model: a fixed answer. */
-export class DeviceModelBrowser extends DeviceModelInterface {
-  async getModel(): Promise<string> {
-    return 'browser';
-  }
-}
