@@ -147,22 +147,10 @@ const lieuRennes: Partial<DeclarationClient> = {
   lieuSinistreCommune: 'RENNES',
 };
 
+/** A third party living at EVRY; the app sends the fields it does not ask empty. */
 const TIERS_EVRY: DeclarationTiers = {
-  sexe: 'F',
-  nomOuRaison: 'DURAND',
-  prenom: 'Lucie',
-  numeroEtVoie: '3 RUE DES LILAS',
-  complementAdresse: '',
-  codePostal: '91000',
-  commune: 'EVRY',
-  codePays: 'FR',
-  nomPays: 'FRANCE',
-  qualiteIntervenant: '',
-  nature: '',
-  immatriculation: '',
-  telephone1: '',
-  telephone2: '',
-  email: '',
+  sexe: 'F', nomOuRaison: 'DURAND', prenom: 'Lucie', numeroEtVoie: '3 RUE DES LILAS', complementAdresse: '', codePostal: '91000', commune: 'EVRY',
+  codePays: 'FR', nomPays: 'FRANCE', qualiteIntervenant: '', nature: '', immatriculation: '', telephone1: '', telephone2: '', email: '',
 };
 
 /** A climate claim at its last step: both damage boxes, the building answers, a third party and an estimate. */
@@ -175,12 +163,7 @@ const climatClaire: Partial<DeclarationClient> = {
   dommages: 'T',
   dommagesDescription: 'Tuiles arrachées, plafond de la chambre effondré, matelas trempé.',
   reparationsTravaux: 'N',
-  ancienneteConstructionBatiment: 'INF10',
-  toitureEndommage: 'O',
-  partiellementTotalite: 'P',
-  charpenteTouchee: 'JNSP',
-  risqueEffondrement: 'N',
-  batimentExploitable: 'O',
+  ancienneteConstructionBatiment: 'INF10', toitureEndommage: 'O', partiellementTotalite: 'P', charpenteTouchee: 'JNSP', risqueEffondrement: 'N', batimentExploitable: 'O',
   dommageEstimationSeuil: 3000,
   dommageEstimationPlafond: 50000,
   dommageEstimationConnue: 'O',

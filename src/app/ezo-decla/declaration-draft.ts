@@ -27,14 +27,18 @@ type Text = FormControl<string | null>;
 type Flag = FormControl<boolean | null>;
 type Amount = FormControl<number | null>;
 
-/** The place of the loss. */
-export interface LieuSinistreControls {
+/** An address of the claim form. */
+export interface AdresseControls {
   numeroEtVoie: Text;
   complementAdresse: Text;
   codePostal: Text;
   commune: Text;
   pays: Text;
   codePays: Text;
+}
+
+/** The place of the loss. */
+export interface LieuSinistreControls extends AdresseControls {
   lieuConfirmed: Flag;
 }
 
@@ -53,18 +57,12 @@ export interface CirconstancesControls {
 }
 
 /** The third party involved. */
-export interface TiersControls {
+export interface TiersControls extends AdresseControls {
   idTiers: FormControl<string | number | null>;
   /** "M" or "F". */
   sexe: Text;
   nomOuRaison: Text;
   prenom: Text;
-  numeroEtVoie: Text;
-  complementAdresse: Text;
-  codePostal: Text;
-  commune: Text;
-  pays: Text;
-  codePays: Text;
 }
 
 /** Every answer of a property claim, in the form's order. */

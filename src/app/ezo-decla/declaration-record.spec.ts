@@ -8,6 +8,11 @@ import type { DeclarationDraft } from './declaration-draft';
 import { restoreDeclarationClient } from './declaration-record';
 import { SauvegardeService } from './sauvegarde.service';
 
+/** The third party's address, as saved. */
+const THIRD_PARTY_ADDRESS = { numeroEtVoie: '3 RUE DES LILAS', complementAdresse: '', codePostal: '91000', commune: 'EVRY', codePays: 'FR', nomPays: 'FRANCE' };
+/** The third party's fields the claim does not ask. */
+const NOT_ASKED = { qualiteIntervenant: '', nature: '', immatriculation: '', telephone1: '', telephone2: '', email: '' };
+
 /** A claim saved at its last step, every field given, in the order the app writes them. */
 const SAVED: DeclarationClient = {
   idPersonne: '00000001',
@@ -34,36 +39,13 @@ const SAVED: DeclarationClient = {
   dommageEstimationSeuil: 3000,
   dommageEstimationPlafond: 50000,
   dommageEstimationConnue: 'O',
-  ancienneteConstructionBatiment: 'INF10',
-  toitureEndommage: 'O',
-  partiellementTotalite: 'P',
-  charpenteTouchee: 'JNSP',
-  risqueEffondrement: 'N',
-  batimentExploitable: 'O',
+  ancienneteConstructionBatiment: 'INF10', toitureEndommage: 'O', partiellementTotalite: 'P', charpenteTouchee: 'JNSP', risqueEffondrement: 'N', batimentExploitable: 'O',
   nbDocuments: 2,
   codeDomaine: 'HV',
   derniereEtapeValidee: 4,
   libelleContrat: '&lt;b&gt;Maison&lt;/b&gt; &amp; garage',
   nomCommercialProduit: 'Multirisque Habitation',
-  tiers: [
-    {
-      sexe: 'F',
-      nomOuRaison: 'DURAND',
-      prenom: 'Lucie',
-      numeroEtVoie: '3 RUE DES LILAS',
-      complementAdresse: '',
-      codePostal: '91000',
-      commune: 'EVRY',
-      codePays: 'FR',
-      nomPays: 'FRANCE',
-      qualiteIntervenant: '',
-      nature: '',
-      immatriculation: '',
-      telephone1: '',
-      telephone2: '',
-      email: '',
-    },
-  ],
+  tiers: [{ sexe: 'F', nomOuRaison: 'DURAND', prenom: 'Lucie', ...THIRD_PARTY_ADDRESS, ...NOT_ASKED }],
 };
 
 /** The contract the saved claim names. */
@@ -155,18 +137,8 @@ describe('the saved declaration and the claim form', () => {
 
     it('is restored from the first entry, its country from its name, and left alone by a record without one', () => {
       restoreDeclarationClient(form, { tiers: [{ ...SAVED.tiers![0], nomPays: 'BELGIQUE', codePays: 'BE', idTiers: 42 }, { ...SAVED.tiers![0], nomOuRaison: 'AUTRE' }] });
-      expect(form.controls.saisieTiers.at(0).getRawValue()).toEqual({
-        idTiers: 42,
-        sexe: 'F',
-        nomOuRaison: 'DURAND',
-        prenom: 'Lucie',
-        numeroEtVoie: '3 RUE DES LILAS',
-        complementAdresse: '',
-        codePostal: '91000',
-        commune: 'EVRY',
-        pays: 'BELGIQUE',
-        codePays: 'BE',
-      });
+      const { nomPays: _nomPays, ...address } = THIRD_PARTY_ADDRESS;
+      expect(form.controls.saisieTiers.at(0).getRawValue()).toEqual({ ...address, idTiers: 42, sexe: 'F', nomOuRaison: 'DURAND', prenom: 'Lucie', pays: 'BELGIQUE', codePays: 'BE' });
       restoreDeclarationClient(form, { tiers: [] });
       restoreDeclarationClient(form, {});
       expect(form.controls.saisieTiers.at(0).getRawValue().nomOuRaison).toBe('DURAND');

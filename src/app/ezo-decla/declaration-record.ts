@@ -41,6 +41,9 @@ const TIERS_ANSWERS = ['sexe', 'nomOuRaison', 'prenom', 'numeroEtVoie', 'complem
 /** Third-party fields restored into the control of the same name. */
 const TIERS_SAME_NAME = [...TIERS_ANSWERS, 'codePays', 'idTiers'] as const;
 
+/** Fields of a third party that the property claim does not ask, sent empty. */
+const TIERS_NON_DEMANDES = { qualiteIntervenant: '', nature: '', immatriculation: '', telephone1: '', telephone2: '', email: '' } as const;
+
 const isFilled = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
 /** 4 when the documents step is confirmed, down to 0 when no step is; a later flag counts without the earlier ones. */
@@ -71,12 +74,7 @@ function tiersOf(tiers: TiersValue | undefined): DeclarationTiers[] {
       commune: tiers.commune,
       codePays: tiers.codePays,
       nomPays: tiers.pays,
-      qualiteIntervenant: '',
-      nature: '',
-      immatriculation: '',
-      telephone1: '',
-      telephone2: '',
-      email: '',
+      ...TIERS_NON_DEMANDES,
     },
   ];
 }
