@@ -40,6 +40,8 @@ export interface E2eContext {
   fresh(options?: { biometricOffer?: boolean; timezoneId?: string }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
+  /** Makes the next matching requests answer normally but late (see the mock back end's control surface). */
+  delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void>;
   config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void>;
   calls(): Promise<Record<string, number>>;
   /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
@@ -90,6 +92,7 @@ export async function startE2e(): Promise<E2eContext> {
       return ctx.page;
     },
     fail: (rule) => control('POST', '/__mock/fail', rule),
+    delay: (rule) => control('POST', '/__mock/delay', rule),
     config: (settings) => control('POST', '/__mock/config', settings),
     calls: () => control('GET', '/__mock/calls'),
     async waitForCall(key, timeout = 10_000) {

@@ -9,7 +9,7 @@ import { TivService } from '../ezo-decla/tiv.service';
 import * as suivi from '../ezo-suivi/config/suivi-tokens';
 import { DownloadEdeclaInterface } from '../files/download-edecla';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file';
-import { CLAIMS_PROVIDERS } from './claims.providers';
+import { CLAIMS_PROVIDERS, DECLA_IMPORTS } from './claims.providers';
 
 describe('CLAIMS_PROVIDERS', () => {
   const tagging = { stageChange: () => undefined };
@@ -18,6 +18,7 @@ describe('CLAIMS_PROVIDERS', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
+      imports: DECLA_IMPORTS,
       providers: [
         provideHttpClient(),
         ...CLAIMS_PROVIDERS,
