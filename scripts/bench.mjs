@@ -25,7 +25,8 @@ const BASELINE_SOURCE = findBaseline();
 /** Kept between runs so that the bare app's packages are installed once. */
 const BASELINE_COPY = join(tmpdir(), 'appli-client-bench-baseline');
 const SECRETS_FILE = join(ROOT, 'src/environments/build-secrets.generated.ts');
-const LOADS_EACH = 5;
+/** Loads of each page; `BENCH_LOADS` asks for more when a comparison needs a steadier median. */
+const LOADS_EACH = Math.max(1, Number(process.env['BENCH_LOADS'] ?? 5) || 5);
 const CPU_THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** Path prefix the bench's server answers with an empty JSON object: the app's back end during the bench. */
@@ -128,7 +129,9 @@ async function buildBaseline(outDir) {
     if (existsSync(join(BASELINE_SOURCE, 'node_modules'))) symlinkSync(join(BASELINE_SOURCE, 'node_modules'), copyModules, 'dir');
     else await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BASELINE_COPY });
   }
-  const out = await run('npx', ['ng', 'build', '--output-path', outDir], { cwd: BASELINE_COPY, env: { NG_CLI_ANALYTICS: 'false' } });
+  // Built as its README says, whatever chunk optimisation the app's build is tried with.
+  const env = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '0' };
+  const out = await run('npx', ['ng', 'build', '--output-path', outDir], { cwd: BASELINE_COPY, env });
   return initialTotalOf(out);
 }
 
