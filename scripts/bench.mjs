@@ -2,16 +2,15 @@
 // Prints the initial bundle of each and their ratio, then the largest contentful paint of the sign-in page against
 // the bare app's first page (390×844, CPU throttled 4×, a fresh browser context per load, loads alternated).
 // It prints figures and always exits 0: absolute times vary from machine to machine, only the ratios mean much.
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/find-chromium.ts';
+import { buildProduction, initialTotalOf, madeUpSettings, ROOT, run } from './production-build.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
 /** The bare app: `BASELINE_APP` or the nearest `shared/perf/baseline-app` beside the repository or a folder above it. */
 function findBaseline() {
   if (process.env['BASELINE_APP']) return resolve(process.env['BASELINE_APP']);
@@ -24,38 +23,12 @@ function findBaseline() {
 const BASELINE_SOURCE = findBaseline();
 /** Kept between runs so that the bare app's packages are installed once. */
 const BASELINE_COPY = join(tmpdir(), 'appli-client-bench-baseline');
-const SECRETS_FILE = join(ROOT, 'src/environments/build-secrets.generated.ts');
 /** Loads of each page; `BENCH_LOADS` asks for more when a comparison needs a steadier median. */
 const LOADS_EACH = Math.max(1, Number(process.env['BENCH_LOADS'] ?? 5) || 5);
 const CPU_THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** Path prefix the bench's server answers with an empty JSON object: the app's back end during the bench. */
 const API_PREFIX = '/bench-api';
-
-const stripAnsi = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
-
-/** Runs a command, echoing its output; resolves with the output, rejects when it fails. */
-function run(cmd, args, options = {}) {
-  return new Promise((done, fail) => {
-    console.log(`\n$ ${cmd} ${args.join(' ')}${options.cwd ? `   (in ${options.cwd})` : ''}`);
-    const child = spawn(cmd, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...options.env } });
-    let out = '';
-    const keep = (chunk) => {
-      out += chunk.toString();
-      process.stdout.write(chunk);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('close', (code) => (code === 0 ? done(stripAnsi(out)) : fail(new Error(`${cmd} ${args.join(' ')} exited with ${code}`))));
-  });
-}
-
-/** The "Initial total" raw size, in bytes, of `ng build`'s table ("Initial total | 753.12 kB | 180.21 kB"). */
-export function initialTotalOf(buildOutput) {
-  const m = /Initial total\s*\|\s*([\d.]+)\s*(bytes|kB|MB)/.exec(buildOutput);
-  if (!m) throw new Error('No "Initial total" line in the build output');
-  return Number(m[1]) * { bytes: 1, kB: 1000, MB: 1000 * 1000 }[m[2]];
-}
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -90,30 +63,9 @@ async function startStaticServer() {
   return { origin, setRoot: (dir) => (state.root = dir), close: () => new Promise((done) => server.close(done)) };
 }
 
-/** Made-up build settings: the bench's own server stands for the back end. */
-function benchSecrets(origin) {
-  return {
-    BASE_URL: origin + API_PREFIX,
-    CLIENT_ID: 'bench-client',
-    CLIENT_SECRET: 'bench-secret',
-    IDENTIFICATION_KEY: 'bench-identification-key',
-    MAPS_API_KEY: 'bench-maps-key',
-    MAP_TILES_URL: origin + API_PREFIX + '/tiles/{z}/{x}/{y}.png',
-    EMERGENCY_ASSISTANCE_PHONE: '0100000000',
-    BROWSER_CIPHER_PASSPHRASE: 'bench-passphrase',
-  };
-}
-
-/** The production build with made-up settings, into `outDir`; the secrets file found before is put back. */
+/** The production build, the bench's own server standing for the back end; its initial total in bytes. */
 async function buildApp(outDir, origin) {
-  const previous = existsSync(SECRETS_FILE) ? readFileSync(SECRETS_FILE) : null;
-  try {
-    const out = await run('npm', ['run', '--silent', 'build:prod', '--', '--output-path', outDir], { cwd: ROOT, env: benchSecrets(origin) });
-    return initialTotalOf(out);
-  } finally {
-    if (previous) writeFileSync(SECRETS_FILE, previous);
-    else rmSync(SECRETS_FILE, { force: true });
-  }
+  return initialTotalOf(await buildProduction(outDir, madeUpSettings(origin + API_PREFIX)));
 }
 
 /** The bare app, copied outside the shared folder (which stays untouched) and built there; null when absent. */
