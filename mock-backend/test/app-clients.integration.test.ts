@@ -30,7 +30,7 @@ describe('app clients against the mock back end', () => {
   const server = useMockServer();
   const { client } = server;
   let injector: EnvironmentInjector;
-  let session: { accessToken: AccessToken | null; user: null; trackingData: null };
+  let session: { accessToken: AccessToken | null; user: null; trackingData: null; holdToken(answer: AccessToken): void };
   let published: string[];
   let shown: string[];
   const saved = { BASE_URL: Environment.BASE_URL, CLAIMS_GATEWAY_URL: Environment.CLAIMS_GATEWAY_URL };
@@ -56,7 +56,14 @@ describe('app clients against the mock back end', () => {
   });
 
   beforeEach(() => {
-    session = { accessToken: null, user: null, trackingData: null };
+    session = {
+      accessToken: null,
+      user: null,
+      trackingData: null,
+      holdToken(answer) {
+        this.accessToken = answer;
+      },
+    };
     published = [];
     shown = [];
     const screen = (kind: string) => ({
