@@ -2,7 +2,7 @@
 // Prints the initial bundle of each and their ratio, then the largest contentful paint of the sign-in page against
 // the bare app's first page (390×844, CPU throttled 4×, a fresh browser context per load, loads alternated).
 // It prints figures and always exits 0: absolute times vary from machine to machine, only the ratios mean much.
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
@@ -68,7 +68,10 @@ async function buildApp(outDir, origin) {
   return initialTotalOf(await buildProduction(outDir, madeUpSettings(origin + API_PREFIX)));
 }
 
-/** The bare app, copied outside the shared folder (which stays untouched) and built there; null when absent. */
+/**
+ * The bare app, copied outside the shared folder (which stays untouched), its packages installed in the copy once,
+ * and built there; its initial total in bytes, or null when there is no bare app.
+ */
 async function buildBaseline(outDir) {
   if (!existsSync(join(BASELINE_SOURCE, 'package.json'))) return null;
   mkdirSync(BASELINE_COPY, { recursive: true });
@@ -76,11 +79,7 @@ async function buildBaseline(outDir) {
     recursive: true,
     filter: (src) => !/[/\\](node_modules|dist|\.angular)([/\\]|$)/.test(src.slice(BASELINE_SOURCE.length)),
   });
-  const copyModules = join(BASELINE_COPY, 'node_modules');
-  if (!existsSync(copyModules)) {
-    if (existsSync(join(BASELINE_SOURCE, 'node_modules'))) symlinkSync(join(BASELINE_SOURCE, 'node_modules'), copyModules, 'dir');
-    else await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BASELINE_COPY });
-  }
+  if (!existsSync(join(BASELINE_COPY, 'node_modules'))) await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BASELINE_COPY });
   // Built as its README says, whatever chunk optimisation the app's build is tried with.
   const env = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '0' };
   const out = await run('npx', ['ng', 'build', '--output-path', outDir], { cwd: BASELINE_COPY, env });
@@ -126,7 +125,10 @@ async function main() {
     const appDir = join(work, 'app');
     const baseDir = join(work, 'baseline');
     const appInitial = await buildApp(appDir, appServer.origin);
-    const baseInitial = await buildBaseline(baseDir);
+    const baseInitial = await buildBaseline(baseDir).catch((error) => {
+      console.log('bench: the bare app could not be built, the app is measured alone:', error.message);
+      return null;
+    });
     appServer.setRoot(join(appDir, 'browser'));
     baseServer.setRoot(join(baseDir, 'browser'));
 
