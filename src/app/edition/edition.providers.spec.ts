@@ -7,6 +7,8 @@ import { AtpvProjetZor } from './atpv-projet-zor';
 import { DetailContratEligibiliteInterface } from './detail-contrat-eligibilite.interface';
 import { DetailContratEligibiliteCollective } from './detail-contrat-eligibilite-collective';
 import { DetailContratEligibiliteVie } from './detail-contrat-eligibilite-vie';
+import { EDITION_RULES as ZOR_RULES } from './edition-rules';
+import { EDITION_RULES as TIV_RULES } from './edition-rules.tiv';
 import { editionProviders } from './edition.providers';
 import { UrgenceProjetInterface } from './urgence-projet.interface';
 import { UrgenceProjetTiv } from './urgence-projet-tiv';
@@ -14,12 +16,12 @@ import { UrgenceProjetZor } from './urgence-projet-zor';
 
 describe('editionProviders', () => {
   it.each([
-    ['ZOR' as const, AtpvProjetZor, UrgenceProjetZor, DetailContratEligibiliteVie],
-    ['TIV' as const, AtpvProjetTiv, UrgenceProjetTiv, DetailContratEligibiliteCollective],
-  ])('binds the %s rules, the assistance rule on the store of the run', async (edition, atpv, urgence, eligibilite) => {
+    ['ZOR', ZOR_RULES, AtpvProjetZor, UrgenceProjetZor, DetailContratEligibiliteVie],
+    ['TIV', TIV_RULES, AtpvProjetTiv, UrgenceProjetTiv, DetailContratEligibiliteCollective],
+  ])('binds the %s rules, the assistance rule on the store of the run', async (edition, rules, atpv, urgence, eligibilite) => {
     const get = vi.fn().mockResolvedValue(null);
     TestBed.configureTestingModule({
-      providers: [{ provide: KeyValueStorageInterface, useValue: { get } }, ...editionProviders(edition)],
+      providers: [{ provide: KeyValueStorageInterface, useValue: { get } }, ...editionProviders(rules)],
     });
 
     expect(TestBed.inject(AtpvProjetInterface)).toBeInstanceOf(atpv);
