@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { NetworkStatusInterface } from './network-status';
 import { NetworkStatusBrowser } from './network-status.browser';
 import { NetworkStatusPhone } from './network-status.phone';
-import { NETWORK_PROVIDERS } from './network.providers';
+import { networkProviders } from './network.providers';
 import { NetworkService } from './network.service';
-import { itBindsPlatformVariants } from './platform-variant.testing';
+import { itBindsDeviceVariants } from './device-variants.testing';
 
 type NetworkPlugin = NonNullable<ConstructorParameters<typeof NetworkStatusPhone>[0]>;
 type ConnectionStatusChangeListener = Parameters<NetworkPlugin['addListener']>[1];
@@ -57,6 +57,6 @@ describe('NetworkStatusInterface', () => {
 
 });
 
-describe('NETWORK_PROVIDERS', () => {
-  itBindsPlatformVariants(NETWORK_PROVIDERS, [[NetworkStatusInterface, NetworkStatusPhone, NetworkStatusBrowser]]);
+describe('networkProviders', () => {
+  itBindsDeviceVariants(networkProviders, [[NetworkStatusInterface, NetworkStatusPhone, NetworkStatusBrowser]]);
 });

@@ -1,11 +1,13 @@
 import type { Provider } from '@angular/core';
 
+import { DEVICE_VARIANTS } from './device-variants';
+import type { DeviceVariants } from './device-variants.model';
 import { NetworkStatusInterface } from './network-status';
-import { NetworkStatusBrowser } from './network-status.browser';
-import { NetworkStatusPhone } from './network-status.phone';
-import { platformVariant } from './platform-variant';
 
 /** The network plug-in inside the native shell, the browser's online flag elsewhere. */
-export const NETWORK_PROVIDERS: Provider[] = [
-  { provide: NetworkStatusInterface, useFactory: platformVariant(() => new NetworkStatusPhone(), () => new NetworkStatusBrowser()) },
+export const networkProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: NetworkStatusInterface, useFactory: variants.networkStatus },
 ];
+
+/** The variants of this build. */
+export const NETWORK_PROVIDERS = networkProviders(DEVICE_VARIANTS);

@@ -1,15 +1,20 @@
-import type { Provider } from '@angular/core';
+import { EnvironmentInjector, inject, type Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { BROWSER_IDLE } from '../browser-idle';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { AnalyticsInterface } from './analytics';
-import { TrackingAnalyticsBrowser } from './analytics.browser';
-import { TrackingAnalytics } from './analytics.phone';
+import { DeferredAnalytics } from './deferred-analytics';
 import { TaggingStoreEzoInterface } from './tagging-store-ezo';
-import { TaggingStoreEzoBrowser } from './tagging-store-ezo.browser';
-import { TaggingStoreEzo } from './tagging-store-ezo.phone';
 
-/** Analytics and the claims modules' tagging bridge: the SDK on a phone, the console in a browser. */
-export const ANALYTICS_PROVIDERS: Provider[] = [
-  { provide: AnalyticsInterface, useFactory: platformVariant(() => new TrackingAnalytics(), () => new TrackingAnalyticsBrowser()) },
-  { provide: TaggingStoreEzoInterface, useFactory: platformVariant(() => new TaggingStoreEzo(), () => new TaggingStoreEzoBrowser()) },
+/**
+ * Analytics and the claims modules' tagging bridge: the SDK on a phone, the console in a browser. The analytics
+ * layer starts when the browser is idle after the first page; calls made before wait for it.
+ */
+export const analyticsProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: AnalyticsInterface, useFactory: () => new DeferredAnalytics(variants.analytics, inject(BROWSER_IDLE), inject(EnvironmentInjector)) },
+  { provide: TaggingStoreEzoInterface, useFactory: variants.taggingStoreEzo },
 ];
+
+/** The analytics of this build's variants. */
+export const ANALYTICS_PROVIDERS = analyticsProviders(DEVICE_VARIANTS);

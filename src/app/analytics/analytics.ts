@@ -1,6 +1,7 @@
 /**
  * Every page view and action the application reports. Calls never return a result and never fail their caller:
- * a broken analytics SDK must not disturb a page. `AppModule` binds the phone or the browser variant.
+ * a broken analytics SDK must not disturb a page. `ANALYTICS_PROVIDERS` bind it for the whole run and start the
+ * build's variant after the first paint.
  */
 export abstract class AnalyticsInterface {
   /** A page view with the signed-in client profile. */

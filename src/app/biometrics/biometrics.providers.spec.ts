@@ -1,17 +1,17 @@
-import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { itBindsDeviceVariants } from '../device-variants.testing';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { KeyValueStorageBrowser } from '../storage/key-value-storage.browser';
 import { AesTextCipherInterface } from './aes-text-cipher';
 import { AesTextCipherBrowser } from './aes-text-cipher.browser';
 import { AesTextCipher } from './aes-text-cipher.phone';
-import { BIOMETRICS_PROVIDERS } from './biometrics.providers';
+import { biometricsProviders } from './biometrics.providers';
 import { TouchidInterface } from './touch-id';
 import { TouchIdBrowser } from './touch-id.browser';
 import { TouchId } from './touch-id.phone';
 
-describe('BIOMETRICS_PROVIDERS', () => {
-  itBindsPlatformVariants(
-    BIOMETRICS_PROVIDERS,
+describe('biometricsProviders', () => {
+  itBindsDeviceVariants(
+    biometricsProviders,
     [
       [TouchidInterface, TouchId, TouchIdBrowser],
       [AesTextCipherInterface, AesTextCipher, AesTextCipherBrowser],

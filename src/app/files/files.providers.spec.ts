@@ -1,6 +1,6 @@
 import { ToastController } from '@ionic/angular';
 
-import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { itBindsDeviceVariants } from '../device-variants.testing';
 import { AppelTelephoneInterface } from './appel-telephone';
 import { AppelTelephoneBrowser } from './appel-telephone.browser';
 import { AppelTelephone } from './appel-telephone.phone';
@@ -26,14 +26,14 @@ import { EmailComposerPhone } from './email-composer.phone';
 import { FileOpenerInterface } from './file-opener';
 import { FileOpenerBrowser } from './file-opener.browser';
 import { FileOpenerPhone } from './file-opener.phone';
-import { FILES_PROVIDERS } from './files.providers';
+import { filesProviders } from './files.providers';
 import { SocialShareProviderInterface } from './social-share-provider';
 import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { SocialShareProvider } from './social-share-provider.phone';
 
-describe('FILES_PROVIDERS', () => {
-  itBindsPlatformVariants(
-    FILES_PROVIDERS,
+describe('filesProviders', () => {
+  itBindsDeviceVariants(
+    filesProviders,
     [
       [FileOpenerInterface, FileOpenerPhone, FileOpenerBrowser],
       [CacheFilesInterface, CacheFiles, CacheFilesBrowser],

@@ -1,43 +1,29 @@
 import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { AppelTelephoneInterface } from './appel-telephone';
-import { AppelTelephoneBrowser } from './appel-telephone.browser';
-import { AppelTelephone } from './appel-telephone.phone';
 import { CacheFilesInterface } from './cache-files';
-import { CacheFilesBrowser } from './cache-files.browser';
-import { CacheFiles } from './cache-files.phone';
 import { CameraInterface } from './camera';
-import { CameraBrowser } from './camera.browser';
-import { CameraPhone } from './camera.phone';
 import { ChooseFileService } from './choose-file';
-import { ChooseFileBrowser } from './choose-file.browser';
-import { ChooseFile } from './choose-file.phone';
 import { DownloadEdeclaInterface } from './download-edecla';
-import { DownloadEdeclaBrowser } from './download-edecla.browser';
-import { DownloadEdecla } from './download-edecla.phone';
 import { DownloadEzoFileInterface } from './download-ezo-file';
-import { DownloadEzoFileBrowser } from './download-ezo-file.browser';
-import { DownloadEzoFile } from './download-ezo-file.phone';
 import { EmailComposerInterface } from './email-composer';
-import { EmailComposerBrowser } from './email-composer.browser';
-import { EmailComposerPhone } from './email-composer.phone';
 import { FileOpenerInterface } from './file-opener';
-import { FileOpenerBrowser } from './file-opener.browser';
-import { FileOpenerPhone } from './file-opener.phone';
 import { SocialShareProviderInterface } from './social-share-provider';
-import { SocialShareProviderBrowser } from './social-share-provider.browser';
-import { SocialShareProvider } from './social-share-provider.phone';
 
 /** Files, camera, sharing, downloads, dialler and e-mail composer: the phone variants inside the native shell, else the browser ones. */
-export const FILES_PROVIDERS: Provider[] = [
-  { provide: FileOpenerInterface, useFactory: platformVariant(() => new FileOpenerPhone(), () => new FileOpenerBrowser()) },
-  { provide: CacheFilesInterface, useFactory: platformVariant(() => new CacheFiles(), () => new CacheFilesBrowser()) },
-  { provide: SocialShareProviderInterface, useFactory: platformVariant(() => new SocialShareProvider(), () => new SocialShareProviderBrowser()) },
-  { provide: DownloadEzoFileInterface, useFactory: platformVariant(() => new DownloadEzoFile(), () => new DownloadEzoFileBrowser()) },
-  { provide: DownloadEdeclaInterface, useFactory: platformVariant(() => new DownloadEdecla(), () => new DownloadEdeclaBrowser()) },
-  { provide: ChooseFileService, useFactory: platformVariant(() => new ChooseFile(), () => new ChooseFileBrowser()) },
-  { provide: CameraInterface, useFactory: platformVariant(() => new CameraPhone(), () => new CameraBrowser()) },
-  { provide: AppelTelephoneInterface, useFactory: platformVariant(() => new AppelTelephone(), () => new AppelTelephoneBrowser()) },
-  { provide: EmailComposerInterface, useFactory: platformVariant(() => new EmailComposerPhone(), () => new EmailComposerBrowser()) },
+export const filesProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: FileOpenerInterface, useFactory: variants.fileOpener },
+  { provide: CacheFilesInterface, useFactory: variants.cacheFiles },
+  { provide: SocialShareProviderInterface, useFactory: variants.socialShare },
+  { provide: DownloadEzoFileInterface, useFactory: variants.downloadEzoFile },
+  { provide: DownloadEdeclaInterface, useFactory: variants.downloadEdecla },
+  { provide: ChooseFileService, useFactory: variants.chooseFile },
+  { provide: CameraInterface, useFactory: variants.camera },
+  { provide: AppelTelephoneInterface, useFactory: variants.appelTelephone },
+  { provide: EmailComposerInterface, useFactory: variants.emailComposer },
 ];
+
+/** The variants of this build. */
+export const FILES_PROVIDERS = filesProviders(DEVICE_VARIANTS);

@@ -1,11 +1,13 @@
 import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { SoftKeyboardInterface } from './soft-keyboard';
-import { SoftKeyboardBrowser } from './soft-keyboard.browser';
-import { SoftKeyboardPhone } from './soft-keyboard.phone';
 
 /** The phone keyboard inside the native shell, the focused field's blur in a browser. */
-export const FORMS_PROVIDERS: Provider[] = [
-  { provide: SoftKeyboardInterface, useFactory: platformVariant(() => new SoftKeyboardPhone(), () => new SoftKeyboardBrowser()) },
+export const formsProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: SoftKeyboardInterface, useFactory: variants.softKeyboard },
 ];
+
+/** The variants of this build. */
+export const FORMS_PROVIDERS = formsProviders(DEVICE_VARIANTS);

@@ -1,11 +1,11 @@
-import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { itBindsDeviceVariants } from '../device-variants.testing';
 import { DevicePositionInterface } from './device-position';
 import { DevicePositionBrowser } from './device-position.browser';
 import { DevicePosition } from './device-position.phone';
 import { ForwardGeocoderInterface } from './forward-geocoder';
 import { ForwardGeocoderBrowser } from './forward-geocoder.browser';
 import { ForwardGeocoder } from './forward-geocoder.phone';
-import { GEOLOCATION_PROVIDERS } from './geolocation.providers';
+import { geolocationProviders } from './geolocation.providers';
 import { LocationAccuracyInterface } from './location-accuracy';
 import { LocationAccuracyBrowser } from './location-accuracy.browser';
 import { LocationAccuracy } from './location-accuracy.phone';
@@ -13,8 +13,8 @@ import { LocationDiagnosticInterface } from './location-diagnostic';
 import { LocationDiagnosticBrowser } from './location-diagnostic.browser';
 import { LocationDiagnostic } from './location-diagnostic.phone';
 
-describe('GEOLOCATION_PROVIDERS', () => {
-  itBindsPlatformVariants(GEOLOCATION_PROVIDERS, [
+describe('geolocationProviders', () => {
+  itBindsDeviceVariants(geolocationProviders, [
     [LocationDiagnosticInterface, LocationDiagnostic, LocationDiagnosticBrowser],
     [LocationAccuracyInterface, LocationAccuracy, LocationAccuracyBrowser],
     [ForwardGeocoderInterface, ForwardGeocoder, ForwardGeocoderBrowser],

@@ -1,17 +1,17 @@
 import { ToastController } from '@ionic/angular';
 
-import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { itBindsDeviceVariants } from '../device-variants.testing';
 import { DeviceModelInterface } from './device-model';
 import { DeviceModelBrowser } from './device-model.browser';
 import { DeviceModel } from './device-model.phone';
 import { DeviceToastInterface } from './device-toast';
 import { DeviceToastBrowser } from './device-toast.browser';
 import { DeviceToast } from './device-toast.phone';
-import { LOGIN_PROVIDERS } from './login.providers';
+import { loginProviders } from './login.providers';
 
-describe('LOGIN_PROVIDERS', () => {
-  itBindsPlatformVariants(
-    LOGIN_PROVIDERS,
+describe('loginProviders', () => {
+  itBindsDeviceVariants(
+    loginProviders,
     [
       [DeviceToastInterface, DeviceToast, DeviceToastBrowser],
       [DeviceModelInterface, DeviceModel, DeviceModelBrowser],

@@ -1,16 +1,15 @@
-import { inject, type Provider } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { DeviceModelInterface } from './device-model';
-import { DeviceModelBrowser } from './device-model.browser';
-import { DeviceModel } from './device-model.phone';
 import { DeviceToastInterface } from './device-toast';
-import { DeviceToastBrowser } from './device-toast.browser';
-import { DeviceToast } from './device-toast.phone';
 
 /** Device services of the sign-in pages: the phone's toast and model identifier. */
-export const LOGIN_PROVIDERS: Provider[] = [
-  { provide: DeviceToastInterface, useFactory: platformVariant(() => new DeviceToast(), () => new DeviceToastBrowser(inject(ToastController))) },
-  { provide: DeviceModelInterface, useFactory: platformVariant(() => new DeviceModel(), () => new DeviceModelBrowser()) },
+export const loginProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: DeviceToastInterface, useFactory: variants.deviceToast },
+  { provide: DeviceModelInterface, useFactory: variants.deviceModel },
 ];
+
+/** The variants of this build. */
+export const LOGIN_PROVIDERS = loginProviders(DEVICE_VARIANTS);

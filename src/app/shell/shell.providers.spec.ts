@@ -1,14 +1,14 @@
-import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { itBindsDeviceVariants } from '../device-variants.testing';
 import { AppPreferencesInterface } from './app-preferences';
 import { AppPreferencesBrowser } from './app-preferences.browser';
 import { AppPreferences } from './app-preferences.phone';
 import { NativeShellInterface } from './native-shell';
 import { NativeShellBrowser } from './native-shell.browser';
 import { NativeShell } from './native-shell.phone';
-import { SHELL_PROVIDERS } from './shell.providers';
+import { shellProviders } from './shell.providers';
 
-describe('SHELL_PROVIDERS', () => {
-  itBindsPlatformVariants(SHELL_PROVIDERS, [
+describe('shellProviders', () => {
+  itBindsDeviceVariants(shellProviders, [
     [NativeShellInterface, NativeShell, NativeShellBrowser],
     [AppPreferencesInterface, AppPreferences, AppPreferencesBrowser],
   ]);

@@ -1,15 +1,15 @@
 import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { AppPreferencesInterface } from './app-preferences';
-import { AppPreferencesBrowser } from './app-preferences.browser';
-import { AppPreferences } from './app-preferences.phone';
 import { NativeShellInterface } from './native-shell';
-import { NativeShellBrowser } from './native-shell.browser';
-import { NativeShell } from './native-shell.phone';
 
 /** The native shell and the application preferences: the plug-ins inside the native shell, else the browser. */
-export const SHELL_PROVIDERS: Provider[] = [
-  { provide: NativeShellInterface, useFactory: platformVariant(() => new NativeShell(), () => new NativeShellBrowser()) },
-  { provide: AppPreferencesInterface, useFactory: platformVariant(() => new AppPreferences(), () => new AppPreferencesBrowser()) },
+export const shellProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: NativeShellInterface, useFactory: variants.nativeShell },
+  { provide: AppPreferencesInterface, useFactory: variants.appPreferences },
 ];
+
+/** The variants of this build. */
+export const SHELL_PROVIDERS = shellProviders(DEVICE_VARIANTS);

@@ -1,11 +1,13 @@
 import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { KeyValueStorageInterface } from './key-value-storage';
-import { KeyValueStorageBrowser } from './key-value-storage.browser';
-import { KeyValueStorageSecure } from './key-value-storage.phone';
 
 /** The phone's encrypted store inside the native shell, the browser's local storage elsewhere. */
-export const STORAGE_PROVIDERS: Provider[] = [
-  { provide: KeyValueStorageInterface, useFactory: platformVariant(() => new KeyValueStorageSecure(), () => new KeyValueStorageBrowser()) },
+export const storageProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: KeyValueStorageInterface, useFactory: variants.keyValueStorage },
 ];
+
+/** The variants of this build. */
+export const STORAGE_PROVIDERS = storageProviders(DEVICE_VARIANTS);

@@ -1,11 +1,13 @@
 import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../platform-variant';
+import { DEVICE_VARIANTS } from '../device-variants';
+import type { DeviceVariants } from '../device-variants.model';
 import { KeyboardStatusService } from './keyboard-status';
-import { KeyboardStatusBrowser } from './keyboard-status.browser';
-import { KeyboardStatusPhone } from './keyboard-status.phone';
 
 /** The keyboard plug-in inside the native shell, nothing in a browser. */
-export const KEYBOARD_STATUS_PROVIDERS: Provider[] = [
-  { provide: KeyboardStatusService, useFactory: platformVariant(() => new KeyboardStatusPhone(), () => new KeyboardStatusBrowser()) },
+export const keyboardStatusProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: KeyboardStatusService, useFactory: variants.keyboardStatus },
 ];
+
+/** The variants of this build. */
+export const KEYBOARD_STATUS_PROVIDERS = keyboardStatusProviders(DEVICE_VARIANTS);

@@ -1,12 +1,12 @@
-import { itBindsPlatformVariants } from '../../platform-variant.testing';
+import { itBindsDeviceVariants } from '../../device-variants.testing';
 import { DeviceToastInterface } from '../device-toast';
 import { BlockingMessageInterface } from './blocking-message';
 import { BlockingMessageBrowser } from './blocking-message.browser';
 import { BlockingMessagePhone } from './blocking-message.phone';
-import { TEMPORARY_PASSWORD_PROVIDERS } from './temporary-password.providers';
+import { temporaryPasswordProviders } from './temporary-password.providers';
 
-describe('TEMPORARY_PASSWORD_PROVIDERS', () => {
-  itBindsPlatformVariants(TEMPORARY_PASSWORD_PROVIDERS, [[BlockingMessageInterface, BlockingMessagePhone, BlockingMessageBrowser]], [
+describe('temporaryPasswordProviders', () => {
+  itBindsDeviceVariants(temporaryPasswordProviders, [[BlockingMessageInterface, BlockingMessagePhone, BlockingMessageBrowser]], [
     { provide: DeviceToastInterface, useValue: {} },
   ]);
 });

@@ -1,15 +1,13 @@
-import { inject, type Provider } from '@angular/core';
+import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../../platform-variant';
-import { DeviceToastInterface } from '../device-toast';
+import { DEVICE_VARIANTS } from '../../device-variants';
+import type { DeviceVariants } from '../../device-variants.model';
 import { BlockingMessageInterface } from './blocking-message';
-import { BlockingMessageBrowser } from './blocking-message.browser';
-import { BlockingMessagePhone } from './blocking-message.phone';
 
 /** Device services of the temporary-password overlay. */
-export const TEMPORARY_PASSWORD_PROVIDERS: Provider[] = [
-  {
-    provide: BlockingMessageInterface,
-    useFactory: platformVariant(() => new BlockingMessagePhone(inject(DeviceToastInterface)), () => new BlockingMessageBrowser()),
-  },
+export const temporaryPasswordProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: BlockingMessageInterface, useFactory: variants.blockingMessage },
 ];
+
+/** The variants of this build. */
+export const TEMPORARY_PASSWORD_PROVIDERS = temporaryPasswordProviders(DEVICE_VARIANTS);

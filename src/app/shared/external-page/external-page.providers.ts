@@ -1,11 +1,13 @@
 import type { Provider } from '@angular/core';
 
-import { platformVariant } from '../../platform-variant';
+import { DEVICE_VARIANTS } from '../../device-variants';
+import type { DeviceVariants } from '../../device-variants.model';
 import { ExternalPageInterface } from './external-page';
-import { ExternalPageBrowser } from './external-page.browser';
-import { ExternalPage } from './external-page.phone';
 
 /** Pages outside the application: the phone's system browser inside the native shell, else a new tab. */
-export const EXTERNAL_PAGE_PROVIDERS: Provider[] = [
-  { provide: ExternalPageInterface, useFactory: platformVariant(() => new ExternalPage(), () => new ExternalPageBrowser()) },
+export const externalPageProviders = (variants: DeviceVariants): Provider[] => [
+  { provide: ExternalPageInterface, useFactory: variants.externalPage },
 ];
+
+/** The variants of this build. */
+export const EXTERNAL_PAGE_PROVIDERS = externalPageProviders(DEVICE_VARIANTS);
