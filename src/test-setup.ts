@@ -1,3 +1,5 @@
+import { loadPopupComponent } from './app/shared/popup/popup.service';
+
 // jsdom lacks a few browser APIs that Ionic reads at start.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -40,3 +42,10 @@ if (!('IntersectionObserver' in window)) {
   }
   zoneWindow['IntersectionObserver'] = NoIntersectionObserver;
 }
+
+// The application loads the popup's code at the first popup or when the browser is idle after the first page.
+// Loaded here, before any test, it is in place from the start, as on a phone once it has loaded: a test's outcome
+// never depends on how long reading that chunk takes.
+beforeAll(async () => {
+  await loadPopupComponent();
+});

@@ -7,8 +7,6 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { ApiModule } from './api/api.module';
 import { AppComponent } from './app.component';
-import { SharedPipesModule } from './shared/pipes/shared-pipes.module';
-import { SharedComponentsModule } from './shared/shared-components.module';
 import { EXTERNAL_PAGE_PROVIDERS } from './shared/external-page/external-page.providers';
 import { SHELL_PROVIDERS } from './shell/shell.providers';
 import { EDITION_PROVIDERS } from './edition/edition.providers';
@@ -19,7 +17,6 @@ import { BIOMETRICS_PROVIDERS } from './biometrics/biometrics.providers';
 import { ANALYTICS_PROVIDERS } from './analytics/analytics.providers';
 import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
 import { FILES_PROVIDERS } from './files/files.providers';
-import { GeolocalisationPageModule } from './shared/geolocalisation/geolocalisation.module';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { NETWORK_PROVIDERS } from './network.providers';
 
@@ -30,9 +27,6 @@ import { NETWORK_PROVIDERS } from './network.providers';
     IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: false, backButtonText: '', scrollAssist: false }),
     AppRoutingModule,
     ApiModule,
-    SharedComponentsModule,
-    SharedPipesModule,
-    GeolocalisationPageModule,
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -11,7 +11,6 @@ import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { HttpEventsService } from './http-events.service';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
-import { SharedComponentsModule } from './shared/shared-components.module';
 
 const BASE = Environment.BASE_URL;
 const NOW = Date.UTC(2024, 0, 1, 12, 0, 0);
@@ -77,8 +76,6 @@ describe('HttpAuthInterceptor', () => {
     openPopovers = 0;
     trackActionErreur = vi.fn();
     TestBed.configureTestingModule({
-      // Declares the popup the interceptor opens.
-      imports: [SharedComponentsModule],
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),

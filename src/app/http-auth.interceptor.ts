@@ -30,7 +30,7 @@ import { TalvicService } from './api/talvic.service';
 import { HttpErrorEvent, HttpEventsService } from './http-events.service';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
-import { POPUP_TYPE_DEFAULT } from './shared/popup/popup-types';
+import { POPUP_TYPE_DEFAULT } from './shared/popup/popup-params';
 import { PopupService } from './shared/popup/popup.service';
 import { accessTokenExpiry, readAccessToken } from './token-expiry';
 

@@ -3,7 +3,7 @@ import { Platform, PopoverController } from '@ionic/angular';
 
 import { AnalyticsInterface } from '../analytics/analytics';
 import { LoadingService } from '../loading.service';
-import { GeolocalisationPage } from '../shared/geolocalisation/geolocalisation.page';
+import { GeolocalisationPage } from '../shared/geolocalisation/geolocalisation.module';
 import { DevicePositionInterface } from './device-position';
 import { LocationAccuracyInterface } from './location-accuracy';
 import { LocationDiagnosticInterface } from './location-diagnostic';

@@ -12,7 +12,7 @@ import type { Utilisateur } from '../api/model/utilisateur';
 import { TalvicService } from '../api/talvic.service';
 import { LoadingService } from '../loading.service';
 import { SessionProvider } from '../session.provider';
-import { POPUP_TYPE_DEFAULT } from '../shared/popup/popup-types';
+import { POPUP_TYPE_DEFAULT } from '../shared/popup/popup-params';
 import { PopupService } from '../shared/popup/popup.service';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';

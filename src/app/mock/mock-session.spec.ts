@@ -11,7 +11,6 @@ import { FEATURE } from '../constants/feature';
 import { SessionGuard } from '../session.guard';
 import { SessionProvider } from '../session.provider';
 import { PopupService } from '../shared/popup/popup.service';
-import { SharedComponentsModule } from '../shared/shared-components.module';
 import { CONTRATS_MOCK, CONTRAT_COLLECTIF_SANTE_MOCK_ID } from './contrats.mock';
 import { UTILISATEUR_MOCK } from './utilisateur.mock';
 
@@ -36,8 +35,6 @@ describe('SessionGuard in the mock build', () => {
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      // The session's popup must be compiled with its module for the guard's imports to build.
-      imports: [SharedComponentsModule],
       providers: [
         { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
         { provide: PopupService, useValue: { isOpen: () => false, open: vi.fn(async () => null) } },

@@ -3,12 +3,11 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { HeaderInnerComponent } from './header-inner/header-inner.component';
-import { PopupComponent } from './popup/popup.component';
 
-/** The page header and the popup; every page module that shows the header imports this module. */
+/** The page header; every page module that shows it imports this module. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [HeaderInnerComponent, PopupComponent],
-  exports: [HeaderInnerComponent, PopupComponent],
+  declarations: [HeaderInnerComponent],
+  exports: [HeaderInnerComponent],
 })
 export class SharedComponentsModule {}

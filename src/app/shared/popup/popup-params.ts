@@ -1,3 +1,6 @@
+/** The popup type of an unforeseen failure; any type without a row shows it too. */
+export const POPUP_TYPE_DEFAULT = 'default';
+
 /** What a caller passes when it opens `PopupComponent`; every field but `popupType` is optional. */
 export interface PopupParams {
   /** Selects the row of the popup table; a value without a row shows the technical-error popup. */

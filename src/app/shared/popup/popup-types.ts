@@ -27,9 +27,6 @@ export interface PopupContent {
 export const POPUP_ACTION_METTRE_A_JOUR = 'Mettre à jour';
 export const POPUP_ACTION_J_AI_COMPRIS = "J'ai compris";
 
-/** The popup type of an unforeseen failure; any type without a row shows it too. */
-export const POPUP_TYPE_DEFAULT = 'default';
-
 const IMGS = 'assets/imgs/';
 const picto = (name: string): string => IMGS + name + '.svg';
 

@@ -6,9 +6,9 @@ import { AnalyticsInterface } from '../../analytics/analytics';
 import { AppConstants } from '../../constants/app-constants';
 import { ExternalPageInterface } from '../external-page/external-page';
 import { MarketService } from '../market.service';
-import { SharedComponentsModule } from '../shared-components.module';
 import type { PopupParams } from './popup-params';
 import { PopupComponent } from './popup.component';
+import { PopupModule } from './popup.module';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=fr.example.app';
 const APP = AppConstants.APP_NAME_CAMELCASE;
@@ -81,7 +81,7 @@ describe('PopupComponent', () => {
     trackStatePageNotLogged = vi.fn();
     openExternal = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SharedComponentsModule],
+      imports: [IonicModule.forRoot(), PopupModule],
       providers: [
         { provide: PopoverController, useValue: { dismiss } },
         { provide: AnalyticsInterface, useValue: { trackStatePageNotLogged } },

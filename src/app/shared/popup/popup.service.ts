@@ -1,7 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, type Type } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
+import { take } from 'rxjs';
 
-import { PopupComponent } from './popup.component';
+import { BROWSER_IDLE } from '../../browser-idle';
+import type { PopupComponent } from './popup.component';
 import type { PopupParams, PopupResult } from './popup-params';
 
 /** How a popup is shown; every field is optional. */
@@ -16,15 +18,41 @@ export interface PopupOptions {
   onPresented?: () => void;
 }
 
+/** The popup's class once its code has loaded, for the rest of the run. */
+let loadedPopup: Type<PopupComponent> | undefined;
+let loadingPopup: Promise<Type<PopupComponent>> | undefined;
+
+/**
+ * Loads the popup's code and texts, once for the run: from then on popups open without waiting. A failed load
+ * (a web build gone offline) is tried again at the next call.
+ */
+export function loadPopupComponent(): Promise<Type<PopupComponent>> {
+  loadingPopup ??= import('./popup.module').then(
+    (m) => (loadedPopup = m.PopupComponent),
+    (error: unknown) => {
+      loadingPopup = undefined;
+      throw error;
+    },
+  );
+  return loadingPopup;
+}
+
 /**
  * The one way the application opens `PopupComponent`: one popup of a type at a time, the customer's choice as the
- * outcome.
+ * outcome. The popup's code and texts are not part of the start-up code: they load at the first popup, or when
+ * the browser is idle after the first page, whichever comes first.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly popoverController = inject(PopoverController);
   /** Types with a popup on screen or being created. */
   private readonly openTypes = new Set<string>();
+
+  constructor() {
+    inject(BROWSER_IDLE)
+      .pipe(take(1))
+      .subscribe(() => void loadPopupComponent().catch((error: unknown) => console.error('PopupService.loadPopupComponent', error)));
+  }
 
   /** A popup of this type is on screen or being created. */
   isOpen(popupType: string): boolean {
@@ -43,7 +71,7 @@ export class PopupService {
     try {
       if (options.notOverAnother && (await this.popoverController.getTop())) return null;
       const popover = await this.popoverController.create({
-        component: PopupComponent,
+        component: loadedPopup ?? (await loadPopupComponent()),
         componentProps: { ...params },
         cssClass: options.cssClass === undefined ? 'custom-popover' : (options.cssClass ?? undefined),
         backdropDismiss: options.closeOnTapBeside ?? false,
