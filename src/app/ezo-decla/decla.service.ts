@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { FormControl, FormGroup, type AbstractControl } from '@angular/forms';
 
+import type { Resettable } from '../session-end.registry';
 import type { DeclaContrat } from './habitation/contexte/decla-contrat';
 import type { Pays } from './pays';
 
@@ -32,7 +33,7 @@ function buildClaimForm(): FormGroup<Record<string, AbstractControl>> {
 
 /** Holds the one claim form of a property declaration, shared by every step of the module. */
 @Injectable()
-export class DeclaService {
+export class DeclaService implements Resettable {
   readonly formGroup = buildClaimForm();
   /** The customer's contracts for the claim's date and context. */
   contrats: DeclaContrat[] = [];
@@ -50,5 +51,12 @@ export class DeclaService {
 
   setContrats(contrats: DeclaContrat[]): void {
     this.contrats = contrats;
+  }
+
+  /** The session ended: every control back to empty, no contract, no country. */
+  resetState(): void {
+    this.formGroup.reset();
+    this.contrats = [];
+    this.countries = [];
   }
 }

@@ -1,7 +1,10 @@
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
+import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service';
+import { DeclarationAutoGlobalFormService } from '../ezo-decla/auto/services/declaration-auto-global-form.service';
+import { CaisseService } from '../ezo-decla/caisse.service';
 import {
   DIRECTPATH_CONFIG as DECLA_DIRECTPATH_CONFIG,
   DONWLOAD_NATIVE as DECLA_DONWLOAD_NATIVE,
@@ -13,6 +16,8 @@ import {
   URL_DURO_COORDS,
 } from '../ezo-decla/decla-tokens';
 import { DECLA_AUTO_SERVICES, DECLA_SERVICES } from '../ezo-decla/decla.module';
+import { DeclaService } from '../ezo-decla/decla.service';
+import { SauvegardeService } from '../ezo-decla/sauvegarde.service';
 import { TivService } from '../ezo-decla/tiv.service';
 import {
   DIRECTPATH_CONFIG as SUIVI_DIRECTPATH_CONFIG,
@@ -23,17 +28,22 @@ import {
   URL_CONFIG as SUIVI_URL_CONFIG,
   URL_EDECLA,
 } from '../ezo-suivi/config/suivi-tokens';
+import { SuiviService } from '../ezo-suivi/services/suivi.service';
 import { DEFAULT_URL_EDECLA, SUIVI_SERVICES } from '../ezo-suivi/suivi.module';
 import { DownloadEdeclaInterface } from '../files/download-edecla';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file';
+import { provideSessionEndResets } from '../session-end.registry';
 
 /**
  * The two claims modules as this application configures them, once for the whole signed-in area.
  *
  * The upload prefix is one blank, not empty: an empty value would select the modules' default "/direct",
  * which the gateway address already holds; the blank is dropped when the request is sent.
+ *
+ * The services live as long as the signed-in area's module, that is for the whole run: those that hold a
+ * customer's claim forget it when the session ends, so that the next customer on the phone reaches none of it.
  */
-export const CLAIMS_PROVIDERS: Provider[] = [
+export const CLAIMS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: DECLA_URL_CONFIG, useValue: Environment.CLAIMS_GATEWAY_URL },
   { provide: DECLA_DIRECTPATH_CONFIG, useValue: ' ' },
   { provide: DECLA_TAGGING_STORE, useExisting: TaggingStoreEzoInterface },
@@ -55,4 +65,6 @@ export const CLAIMS_PROVIDERS: Provider[] = [
   { provide: SHOW_LIST_DECLA_EN_INSTANCE, useValue: false },
   { provide: URL_EDECLA, useValue: DEFAULT_URL_EDECLA },
   ...SUIVI_SERVICES,
+
+  provideSessionEndResets(DeclaService, SauvegardeService, CaisseService, DeclaAutoService, DeclarationAutoGlobalFormService, SuiviService),
 ];
