@@ -151,7 +151,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.authForm.controls.username.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.deleteCheckMark());
   }
 
-  /** A keypad reset still pending from the sign-in that left the page runs now: later, it would close the next customer's keypad. */
+  /** A keypad reset still pending from the sign-in that left the page runs now: later, it would close the next entry. */
   ionViewWillEnter(): void {
     if (this.keypadResetTimer === undefined) return;
     clearTimeout(this.keypadResetTimer);

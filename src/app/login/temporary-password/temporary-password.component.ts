@@ -7,10 +7,10 @@ import type { RecoverPasswordPatch } from '../../api/model/recover-password-patc
 import { TalvicService } from '../../api/talvic.service';
 import { LoadingService } from '../../loading.service';
 import { DeviceToastInterface } from '../device-toast';
-import { errorDescription } from '../token-error-description';
 import type { KeypadField } from '../keypad/keypad-field';
 import { KeypadRequest } from '../keypad/keypad-request';
 import { BLINK_PERIOD_MS, KeypadSession } from '../keypad/keypad-session';
+import { errorDescription } from '../token-error-description';
 import { BlockingMessageInterface } from './blocking-message';
 import { TemporaryPasswordTexts } from './temporary-password-texts';
 
