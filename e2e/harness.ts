@@ -1,28 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './find-chromium';
 import { CUSTOMERS } from '../mock-backend/src/data/customers';
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
 
 /** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
 export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
-
-/** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
-export function findChromium(): string {
-  const fromEnv = process.env['CHROME_PATH'];
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not this one */
-    }
-  }
-  throw new Error('No Chromium found: install one on PATH or set CHROME_PATH');
-}
 
 export interface E2eContext {
   mock: RunningMockServer;
@@ -35,11 +20,14 @@ export interface E2eContext {
    * Back to the sample data, then a fresh browser context (empty storage) and page. The browser build offers
    * biometric sign-in at each client's first keypad sign-in with the client number: unless `biometricOffer` is
    * true, every sample client has already refused it (its flag "false" is stored), so sign-ins go straight on.
+   * The browser runs in `timezoneId` (an IANA name; default Europe/Paris).
    */
-  fresh(options?: { biometricOffer?: boolean }): Promise<Page>;
+  fresh(options?: { biometricOffer?: boolean; timezoneId?: string }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
-  config(settings: { tokenLifetimeSeconds?: number }): Promise<void>;
+  /** Makes the next matching requests answer normally but late (see the mock back end's control surface). */
+  delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void>;
+  config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void>;
   calls(): Promise<Record<string, number>>;
   /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
   waitForCall(key: string, timeout?: number): Promise<number>;
@@ -76,7 +64,7 @@ export async function startE2e(): Promise<E2eContext> {
     async fresh(options) {
       await control('POST', '/__mock/reset');
       if (ctx.context) await ctx.context.close();
-      ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+      ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: options?.timezoneId ?? 'Europe/Paris' });
       if (!options?.biometricOffer) {
         await ctx.context.addInitScript(
           (keys: string[]) => {
@@ -89,6 +77,7 @@ export async function startE2e(): Promise<E2eContext> {
       return ctx.page;
     },
     fail: (rule) => control('POST', '/__mock/fail', rule),
+    delay: (rule) => control('POST', '/__mock/delay', rule),
     config: (settings) => control('POST', '/__mock/config', settings),
     calls: () => control('GET', '/__mock/calls'),
     async waitForCall(key, timeout = 10_000) {

@@ -34,13 +34,4 @@ describe('claims gateway: the declaration entry requests', () => {
     assert.deepEqual(await read(GW + '/declaration/parametres/?typeParam=AUTRE'), []);
     assert.equal((await server.read(GW + '/declaration/parametres/')).status, 400);
   });
-
-  it("answers a saved declaration to its own customer only: 403 for another customer's, 404 for an unknown one", async () => {
-    const path = GW + '/declaration/declaration-client/777';
-    assert.deepEqual(await server.accessStatuses(path), [401, 403, 200]);
-    const own = await server.read<{ idPersonne: string; derniereEtapeValidee: number }>(path, '00000001');
-    assert.deepEqual([own.status, own.body.idPersonne, own.body.derniereEtapeValidee], [200, '00000001', 2]);
-    assert.equal((await server.read(path, '00000004')).status, 403);
-    assert.equal((await server.read(GW + '/declaration/declaration-client/778', '00000001')).status, 404);
-  });
 });

@@ -45,9 +45,15 @@ describe('control surface', () => {
   });
 
   it('keeps the token lifetime setting until a reset', async () => {
-    assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), { tokenLifetimeSeconds: 5 });
+    assert.equal(((await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json()) as { tokenLifetimeSeconds: number }).tokenLifetimeSeconds, 5);
     assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 5);
     await call('POST', '/__mock/reset');
     assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 300);
+  });
+
+  it('refuses rights that are not a list of texts', async () => {
+    assert.equal((await call('POST', '/__mock/config', { droits: 'sendDocuments' })).status, 400);
+    assert.equal((await call('POST', '/__mock/config', { droits: [1] })).status, 400);
+    assert.equal(server.mock.state.settings.droits.length, 4);
   });
 });

@@ -2,13 +2,13 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { tap, type Observable } from 'rxjs';
 
-import type { Resettable } from '../session-end.registry';
+import type { DeclaResettable } from './decla-session';
 import { URL_CONFIG } from './decla-tokens';
 import type { EligibiliteProtectionJuridique } from './parametre-declaration';
 
 /** Whether the customer's disputes go to the legal-protection company rather than online. */
 @Injectable()
-export class CaisseService implements Resettable {
+export class CaisseService implements DeclaResettable {
   private readonly http = inject(HttpClient);
   private readonly url = inject(URL_CONFIG) + '/declaration';
 
@@ -21,7 +21,7 @@ export class CaisseService implements Resettable {
       .pipe(tap((answer) => (this.isKym = answer?.isKym)));
   }
 
-  /** The session ended: the next customer's eligibility is unknown until asked. */
+  /** Unset again, as before the first answer. */
   resetState(): void {
     this.isKym = undefined;
   }

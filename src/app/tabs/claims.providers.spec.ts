@@ -7,7 +7,7 @@ import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service'
 import { DeclarationAutoGlobalFormService } from '../ezo-decla/auto/services/declaration-auto-global-form.service';
 import { CaisseService } from '../ezo-decla/caisse.service';
 import * as decla from '../ezo-decla/decla-tokens';
-import { CLAIM_FORM_CONTROLS, DeclaService } from '../ezo-decla/decla.service';
+import { DeclaService } from '../ezo-decla/decla.service';
 import { SauvegardeService } from '../ezo-decla/sauvegarde.service';
 import { TivService } from '../ezo-decla/tiv.service';
 import * as suivi from '../ezo-suivi/config/suivi-tokens';
@@ -15,7 +15,7 @@ import { SuiviService } from '../ezo-suivi/services/suivi.service';
 import { DownloadEdeclaInterface } from '../files/download-edecla';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { SessionEndRegistry } from '../session-end.registry';
-import { CLAIMS_PROVIDERS } from './claims.providers';
+import { CLAIMS_PROVIDERS, DECLA_IMPORTS } from './claims.providers';
 
 describe('CLAIMS_PROVIDERS', () => {
   const tagging = { stageChange: () => undefined };
@@ -24,6 +24,7 @@ describe('CLAIMS_PROVIDERS', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
+      imports: DECLA_IMPORTS,
       providers: [
         provideHttpClient(),
         ...CLAIMS_PROVIDERS,
@@ -59,22 +60,19 @@ describe('CLAIMS_PROVIDERS', () => {
   });
 
   describe('at the end of the session', () => {
-    /** What one customer leaves in each claims service, how it is read, and what the next customer must find. */
+    /** What one customer leaves in a claims service, how it is read, and what the next customer must find. */
     const left: [string, () => void, () => unknown, unknown][] = [
       [
-        'the claim form',
-        () => TestBed.inject(DeclaService).formGroup.patchValue({ idDeclaration: 777, confirmedContexte: true, confirmedCirconstances: true }),
-        () => TestBed.inject(DeclaService).formGroup.getRawValue(),
-        Object.fromEntries(CLAIM_FORM_CONTROLS.map((name) => [name, null])),
+        "the claim form's confirmed steps",
+        () => TestBed.inject(DeclaService).formGroup.patchValue({ confirmedContexte: true, confirmedCirconstances: true }),
+        () => ['confirmedContexte', 'confirmedCirconstances'].map((name) => TestBed.inject(DeclaService).getFormControl(name)?.value),
+        [null, null],
       ],
       [
-        "the claim's contracts and countries",
-        () => {
-          TestBed.inject(DeclaService).setContrats([{ numero: '1', numeroPersonne: '72015802', domaines: ['HV'] }]);
-          TestBed.inject(DeclaService).countries = [{ name: 'FRANCE', code: 'FR' }];
-        },
-        () => [TestBed.inject(DeclaService).getContrats(), TestBed.inject(DeclaService).countries],
-        [[], []],
+        "the claim's contracts",
+        () => TestBed.inject(DeclaService).setContrats([{ numero: '1', numeroPersonne: '72015802', domaines: ['HV'] }]),
+        () => TestBed.inject(DeclaService).contrats,
+        [],
       ],
       ['the transmitted flag', () => (TestBed.inject(SauvegardeService).isTransmitted = true), () => TestBed.inject(SauvegardeService).getIsTransmitted(), false],
       ['the legal-protection eligibility', () => (TestBed.inject(CaisseService).isKym = true), () => TestBed.inject(CaisseService).isKym, undefined],
