@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { signInPage, signInToHome, typeIdentifier, typePassword } from './sign-in-steps';
+import { pushInApp, replaceInApp, signInPage, signInToHome, typeIdentifier, typePassword } from './sign-in-steps';
 
 const HABITATION = '/tabs/accueil/mes-services/declarations/declaration/habitation';
 /** The damages step of a property claim, which opens only once the claim's circumstances are confirmed. */
@@ -22,14 +22,10 @@ describe("one customer's claim and the next customer on the same phone", () => {
 
   const damagesStep = (page: Page) => page.locator('ezo-decla-etape-dommages');
 
-  /** Moves the running app to an address, as a link would: a page load would start a new, signed-out run. */
-  const pushInApp = (page: Page, path: string) =>
-    page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
-
-  /** Opens an address inside the running app and tells where it settled: the damages step shown, or the page it stayed on. */
+  /**
+   * Opens an address inside the running app (a page load would start a new, signed-out run) and tells where it
+   * settled: the damages step shown, or the page it stayed on.
+   */
   async function openInApp(page: Page, path: string): Promise<{ path: string; damagesShown: boolean }> {
     const from = new URL(page.url()).pathname;
     await pushInApp(page, path);
@@ -52,8 +48,7 @@ describe("one customer's claim and the next customer on the same phone", () => {
     const page = await signInToHome(e, '00000001');
     assert.deepEqual(await openInApp(page, REPRISE_DOMMAGES), { path: REPRISE_DOMMAGES, damagesShown: true });
     // The claim steps hide the tab bar: the profile is opened the same way.
-    await pushInApp(page, '/tabs/profil');
-    await waitForPath(page, (p) => p === '/tabs/profil');
+    await replaceInApp(page, '/tabs/profil');
     await page.locator('app-profil').getByRole('button', { name: 'Se déconnecter' }).click();
     await waitForPath(page, (p) => p === '/login');
 
