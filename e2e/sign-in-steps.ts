@@ -118,12 +118,17 @@ export async function signInToSettledHome(e: E2eContext): Promise<Page> {
  * replaces the top page of the tab's stack, as a redirect would.
  */
 export async function replaceInApp(page: Page, path: string): Promise<void> {
+  await pushInApp(page, path);
+  await waitForPath(page, (p) => p === path);
+  await settled(page);
+}
+
+/** Asks the running app for another address, as a link would; whether it goes there is the app's. */
+export async function pushInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
-  await waitForPath(page, (p) => p === path);
-  await settled(page);
 }
 
 /** What the browser build keeps for biometric sign-in of a client. */

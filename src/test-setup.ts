@@ -1,4 +1,4 @@
-import { loadPopupComponent } from './app/shared/popup/popup.service';
+import { loadPopup } from './app/shared/popup/popup.service';
 
 // jsdom lacks a few browser APIs that Ionic reads at start.
 if (!window.matchMedia) {
@@ -47,5 +47,5 @@ if (!('IntersectionObserver' in window)) {
 // Loaded here, before any test, it is in place from the start, as on a phone once it has loaded: a test's outcome
 // never depends on how long reading that chunk takes.
 beforeAll(async () => {
-  await loadPopupComponent();
+  await loadPopup();
 });

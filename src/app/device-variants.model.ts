@@ -37,6 +37,8 @@ export interface DeviceVariants {
   /** The analytics variant's class, loaded when the analytics layer starts (after the first paint). */
   readonly analytics: () => Promise<Type<AnalyticsInterface>>;
   readonly taggingStoreEzo: () => TaggingStoreEzoInterface;
+  /** Whether biometric sign-in may be offered at all in this build. */
+  readonly biometricSignInOffered: () => boolean;
   readonly touchId: () => TouchidInterface;
   readonly aesTextCipher: () => AesTextCipherInterface;
   readonly fileOpener: () => FileOpenerInterface;

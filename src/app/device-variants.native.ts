@@ -40,6 +40,7 @@ import { KeyboardStatusPhone } from './tabs/keyboard-status.phone';
 export const DEVICE_VARIANTS: DeviceVariants = {
   analytics: () => import('./analytics/analytics.phone').then((m) => m.TrackingAnalytics),
   taggingStoreEzo: () => new TaggingStoreEzo(),
+  biometricSignInOffered: () => true,
   touchId: () => new TouchId(BiometricAuth),
   aesTextCipher: () => new AesTextCipher(securePassphrase(inject(KeyValueStorageInterface))),
   fileOpener: () => new FileOpenerPhone(),

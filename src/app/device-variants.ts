@@ -1,8 +1,10 @@
 import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
+import { Environment } from '../environments/environment';
 import { TaggingStoreEzoBrowser } from './analytics/tagging-store-ezo.browser';
 import { AesTextCipherBrowser } from './biometrics/aes-text-cipher.browser';
+import { browserOffersBiometricSignIn } from './biometrics/biometric-sign-in-offered';
 import { TouchIdBrowser } from './biometrics/touch-id.browser';
 import type { DeviceVariants } from './device-variants.model';
 import { AppelTelephoneBrowser } from './files/appel-telephone.browser';
@@ -37,6 +39,7 @@ import { KeyboardStatusBrowser } from './tabs/keyboard-status.browser';
 export const DEVICE_VARIANTS: DeviceVariants = {
   analytics: () => import('./analytics/analytics.browser').then((m) => m.TrackingAnalyticsBrowser),
   taggingStoreEzo: () => new TaggingStoreEzoBrowser(),
+  biometricSignInOffered: () => browserOffersBiometricSignIn(Environment.BUILD_ENV),
   touchId: () => new TouchIdBrowser(),
   aesTextCipher: () => new AesTextCipherBrowser(),
   fileOpener: () => new FileOpenerBrowser(),

@@ -132,6 +132,7 @@ describe('VersionCheckService', () => {
       backdropDismiss: false,
       showBackdrop: true,
       animated: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Mise à jour majeure disponible' },
     });
   });
 

@@ -3,8 +3,9 @@ import { IonicModule } from '@ionic/angular';
 
 import { PopupComponent } from './popup.component';
 
-// The class `PopupService` creates, from this file, which it loads at the first popup.
+// What `PopupService` takes from this file, which it loads at the first popup.
 export { PopupComponent } from './popup.component';
+export { popupContent } from './popup-types';
 
 /** Declares the popup with what its template uses. */
 @NgModule({

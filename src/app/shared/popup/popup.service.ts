@@ -1,9 +1,9 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { take } from 'rxjs';
 
 import { BROWSER_IDLE } from '../../browser-idle';
-import type { PopupComponent } from './popup.component';
+import { dialogAttributes } from './dialog-attributes';
 import type { PopupParams, PopupResult } from './popup-params';
 
 /** How a popup is shown; every field is optional. */
@@ -18,17 +18,20 @@ export interface PopupOptions {
   onPresented?: () => void;
 }
 
-/** The popup's class once its code has loaded, for the rest of the run. */
-let loadedPopup: Type<PopupComponent> | undefined;
-let loadingPopup: Promise<Type<PopupComponent>> | undefined;
+/** The popup's code: its component and the table of what each popup type shows. */
+export type PopupCode = typeof import('./popup.module');
+
+/** The popup's code once loaded, for the rest of the run. */
+let loadedPopup: PopupCode | undefined;
+let loadingPopup: Promise<PopupCode> | undefined;
 
 /**
  * Loads the popup's code and texts, once for the run: from then on popups open without waiting. A failed load
  * (a web build gone offline) is tried again at the next call.
  */
-export function loadPopupComponent(): Promise<Type<PopupComponent>> {
+export function loadPopup(): Promise<PopupCode> {
   loadingPopup ??= import('./popup.module').then(
-    (m) => (loadedPopup = m.PopupComponent),
+    (code) => (loadedPopup = code),
     (error: unknown) => {
       loadingPopup = undefined;
       throw error;
@@ -51,7 +54,7 @@ export class PopupService {
   constructor() {
     inject(BROWSER_IDLE)
       .pipe(take(1))
-      .subscribe(() => void loadPopupComponent().catch((error: unknown) => console.error('PopupService.loadPopupComponent', error)));
+      .subscribe(() => void loadPopup().catch((error: unknown) => console.error('PopupService.loadPopup', error)));
   }
 
   /** A popup of this type is on screen or being created. */
@@ -70,13 +73,16 @@ export class PopupService {
     this.openTypes.add(type);
     try {
       if (options.notOverAnother && (await this.popoverController.getTop())) return null;
+      const popup = loadedPopup ?? (await loadPopup());
       const popover = await this.popoverController.create({
-        component: loadedPopup ?? (await loadPopupComponent()),
+        component: popup.PopupComponent,
         componentProps: { ...params },
         cssClass: options.cssClass === undefined ? 'custom-popover' : (options.cssClass ?? undefined),
         backdropDismiss: options.closeOnTapBeside ?? false,
         showBackdrop: true,
         animated: false,
+        // Announced by the title the popup shows.
+        htmlAttributes: dialogAttributes(popup.popupContent(params).title),
       });
       const closed = popover.onDidDismiss<PopupResult>();
       await popover.present();
