@@ -8,11 +8,11 @@ import { SharedComponentsModule } from '../shared/shared-components.module';
 import { HeaderOuterComponent } from './header-outer.component';
 import { KeypadModule } from './keypad/keypad.module';
 import { LoginPage } from './login.page';
-import { RecupereMdpModule } from './recupere-mdp/recupere-mdp.module';
-import { RecupererIdModule } from './recuperer-id/recuperer-id.module';
-import { TemporaryPasswordModule } from './temporary-password/temporary-password.module';
 
-/** The sign-in page, its header and the two recovery popovers it creates at run time. */
+/**
+ * The sign-in page and its header. The recovery popovers, the temporary-password overlay and biometric sign-in
+ * are not part of it: the page loads each at its first use.
+ */
 @NgModule({
   imports: [
     CommonModule,
@@ -20,9 +20,6 @@ import { TemporaryPasswordModule } from './temporary-password/temporary-password
     IonicModule,
     SharedComponentsModule,
     KeypadModule,
-    RecupererIdModule,
-    RecupereMdpModule,
-    TemporaryPasswordModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage, HeaderOuterComponent],

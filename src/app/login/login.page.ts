@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, EnvironmentInjector, Injector, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject, runInInjectionContext } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -21,16 +21,15 @@ import { dialogAttributes } from '../shared/popup/dialog-attributes';
 import { PopupService } from '../shared/popup/popup.service';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
-import { BiometricSignIn } from './biometric/biometric-sign-in';
+import type { BiometricSignIn } from './biometric/biometric-sign-in';
 import { DeviceModelInterface } from './device-model';
 import { DeviceToastInterface } from './device-toast';
 import { KeypadRequest } from './keypad/keypad-request';
 import { BLINK_PERIOD_MS, KeypadSession } from './keypad/keypad-session';
 import { LoginTexts } from './login-texts';
 import { isClientNumber, isNumericText } from './numeric-text';
-import { RecupereMdpComponent } from './recupere-mdp/recupere-mdp.component';
-import { RecupererIdComponent } from './recuperer-id/recuperer-id.component';
 import { SignInFlowService, type SignInAttempt, type SignInOutcome } from './sign-in-flow.service';
+import { TemporaryPasswordOverlay } from './temporary-password/temporary-password-overlay';
 import { TemporaryPasswordTexts } from './temporary-password/temporary-password-texts';
 import { newTouchidVariable, type TouchidVariable } from './touchid-variable';
 import { VersionCheckService } from './version-check/version-check.service';
@@ -72,8 +71,14 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly flow = inject(SignInFlowService);
-  /** Biometric sign-in, working on `touchidVaribale`. */
-  private readonly biometricSignIn = new BiometricSignIn(this);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  /** Biometric sign-in, working on `touchidVaribale`; its code loads at its first use. */
+  private biometricSignIn?: Promise<BiometricSignIn>;
+  private temporaryPassword?: TemporaryPasswordOverlay;
+
+  /** Where the temporary-password overlay is drawn. */
+  @ViewChild('temporaryPassword', { read: ViewContainerRef, static: true }) private readonly temporaryPasswordSlot!: ViewContainerRef;
   private readonly keypadRequest = new KeypadRequest();
   /** The keypad of the password field: a new one at each opening. */
   private readonly keypad = new KeypadSession();
@@ -449,11 +454,21 @@ export class LoginPage implements OnInit, OnDestroy {
   goToCustomPopover(): void {
     void this.keyValueStorage.set(LocalStorage.active_identifiant, this.authForm.controls.username.value);
     this.customPopover = true;
+    this.temporaryPassword ??= new TemporaryPasswordOverlay(this.temporaryPasswordSlot, this.environmentInjector);
+    const inputs = {
+      identifiant: this.authForm.controls.username.value,
+      temporyNumpad: this.temporyNumpad,
+      temporyMdp: this.temporyMdp,
+      idSessionFmc: this.idSessionFmc,
+      isIphone10Or11: this.isIphone10Or11,
+    };
+    void this.temporaryPassword.open(inputs, () => this.dismissCostum());
     this.analyticsInterface.trackStatePageNotLogged(TemporaryPasswordTexts.ANALYTICS_PAGE);
   }
 
   /** Closes the overlay after a password change or the way back; the temporary sign-in's traces go with it. */
   dismissCostum(): void {
+    this.temporaryPassword?.close();
     this.customPopover = false;
     this.temporyNumpad = undefined;
     this.temporyMdp = undefined;
@@ -464,33 +479,40 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Biometric availability and the last client's switch, at each entry. */
   touchidAvailability(): Promise<void> {
-    return this.biometricSignIn.touchidAvailability();
+    return this.biometrics().then((b) => b.touchidAvailability());
   }
 
   /** Re-reads the biometric switch of a client number, then its token record. */
   getActiveTouchID(idGrc?: string): Promise<void> {
-    return this.biometricSignIn.getActiveTouchID(idGrc);
+    return this.biometrics().then((b) => b.getActiveTouchID(idGrc));
   }
 
   /** The biometric activation offer. */
   openPopoverActivation(idGrc?: string): Promise<void> {
-    return this.biometricSignIn.openPopoverActivation(idGrc);
+    return this.biometrics().then((b) => b.openPopoverActivation(idGrc));
   }
 
   /** Password grant with a long-lived refresh token, kept encrypted for biometric sign-in. */
   authentificationTouchID(grantType: string, idGrc: string, activation: boolean): void {
-    this.biometricSignIn.authentificationTouchID(grantType, idGrc, activation);
+    void this.biometrics().then((b) => b.authentificationTouchID(grantType, idGrc, activation));
   }
 
   /** The biometric button: the phone's check, then the stored token's renewal opens the session. */
   fingerPrintAuth(): void {
-    void this.biometricSignIn.fingerPrintAuth();
+    void this.biometrics().then((b) => b.fingerPrintAuth());
+  }
+
+  /** The biometric sign-in, made at the first call in the page's injection context, so that its requests end with the page. */
+  private biometrics(): Promise<BiometricSignIn> {
+    this.biometricSignIn ??= import('./biometric/biometric-sign-in').then((m) => runInInjectionContext(this.injector, () => new m.BiometricSignIn(this)));
+    return this.biometricSignIn;
   }
 
   // Recovery popovers
 
   /** The link "Récupérer mon identifiant": the popover reports to `onIdRestorationSuccess` or `onIdRestorationError`. */
   async openPopoverRecupId(): Promise<void> {
+    const { RecupererIdComponent } = await import('./recuperer-id/recuperer-id.module');
     const popover = await this.popoverCtrl.create({
       component: RecupererIdComponent,
       cssClass: 'custom-popover',
@@ -506,6 +528,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** The link "Récupérer un mot de passe": on closing, the client number typed there fills the identifier field. */
   async openPopoverRecupMotDePasse(): Promise<void> {
+    const { RecupereMdpComponent } = await import('./recupere-mdp/recupere-mdp.module');
     const popover = await this.popoverCtrl.create({
       component: RecupereMdpComponent,
       cssClass: 'custom-popover',

@@ -5,7 +5,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { RecupereMdpComponent } from './recupere-mdp.component';
 
-/** The password recovery popover, imported by the sign-in page's module, which creates it at run time. */
+// What the sign-in page takes from this file, which it loads at the first tap on its link.
+export { RecupereMdpComponent } from './recupere-mdp.component';
+
+/** The password recovery popover, which the sign-in page creates at run time. */
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, IonicModule],
   declarations: [RecupereMdpComponent],

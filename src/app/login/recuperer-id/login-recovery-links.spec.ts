@@ -36,8 +36,8 @@ describe('LoginPage recovery links', () => {
   describe('"Récupérer mon identifiant"', () => {
     it('opens the popover, a named dialog, without animation nor closing beside it, and reports the page', async () => {
       lien('Récupérer mon identifiant').click();
-      await flush();
-      expect(creations()).toHaveLength(1);
+      // The popover's code loads at the first tap.
+      await vi.waitFor(() => expect(creations()).toHaveLength(1));
       expect(creations()[0]).toMatchObject({
         component: RecupererIdComponent,
         cssClass: 'custom-popover',
@@ -69,7 +69,7 @@ describe('LoginPage recovery links', () => {
     it('opens the popover, a named dialog, with the identifier field value and reports its first step', async () => {
       identifiant().setValue('00000001');
       lien('Récupérer un mot de passe').click();
-      await flush();
+      await vi.waitFor(() => expect(creations()).toHaveLength(1));
       expect(creations()[0]).toMatchObject({
         component: RecupereMdpComponent,
         cssClass: 'custom-popover',

@@ -6,6 +6,9 @@ import { KeypadModule } from '../keypad/keypad.module';
 import { TemporaryPasswordComponent } from './temporary-password.component';
 import { TEMPORARY_PASSWORD_PROVIDERS } from './temporary-password.providers';
 
+// What the sign-in page takes from this file, which it loads at the overlay's first opening.
+export { TemporaryPasswordComponent } from './temporary-password.component';
+
 /** The sign-in page's overlay for replacing a temporary password; its device binding comes with it. */
 @NgModule({
   imports: [CommonModule, IonicModule, KeypadModule],
