@@ -112,12 +112,15 @@ function control(req: MockRequest, state: MockState): MockResponse {
       return json(200, { ok: true });
     }
     case 'POST /__mock/config': {
-      const c = JSON.parse(req.body || '{}') as { tokenLifetimeSeconds?: number; droits?: unknown };
-      if (typeof c.tokenLifetimeSeconds === 'number') state.settings.tokenLifetimeSeconds = c.tokenLifetimeSeconds;
-      if (c.droits !== undefined) {
-        if (!Array.isArray(c.droits) || !c.droits.every((d) => typeof d === 'string')) return json(400, { error: 'droits is a list of texts' });
-        state.settings.droits = c.droits;
+      const c = JSON.parse(req.body || '{}') as { tokenLifetimeSeconds?: number; droits?: unknown; declarationDeploy?: unknown; kym?: unknown };
+      if (c.droits !== undefined && (!Array.isArray(c.droits) || !c.droits.every((d) => typeof d === 'string'))) return json(400, { error: 'droits is a list of texts' });
+      for (const flag of ['declarationDeploy', 'kym'] as const) {
+        if (c[flag] !== undefined && typeof c[flag] !== 'boolean') return json(400, { error: flag + ' is true or false' });
       }
+      if (typeof c.tokenLifetimeSeconds === 'number') state.settings.tokenLifetimeSeconds = c.tokenLifetimeSeconds;
+      if (c.droits !== undefined) state.settings.droits = c.droits as string[];
+      if (typeof c.declarationDeploy === 'boolean') state.settings.declarationDeploy = c.declarationDeploy;
+      if (typeof c.kym === 'boolean') state.settings.kym = c.kym;
       return json(200, state.settings);
     }
     case 'GET /__mock/calls':

@@ -36,9 +36,18 @@ export interface Settings {
   tokenLifetimeSeconds: number;
   /** The rights the claims gateway gives every customer. */
   droits: string[];
+  /** The claims gateway opens the online declaration. */
+  declarationDeploy: boolean;
+  /** The claims gateway sends every customer's legal-protection disputes to the legal-protection company. */
+  kym: boolean;
 }
 
-const DEFAULT_SETTINGS: Settings = { tokenLifetimeSeconds: 300, droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'] };
+const DEFAULT_SETTINGS: Settings = {
+  tokenLifetimeSeconds: 300,
+  droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+  declarationDeploy: true,
+  kym: false,
+};
 
 /**
  * Everything the mock back end remembers between requests. `reset` brings it back to the sample data:
