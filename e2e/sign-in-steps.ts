@@ -115,14 +115,15 @@ export async function signInToSettledHome(e: E2eContext): Promise<Page> {
 /**
  * Replaces the current page by another address inside the running app (a page load would start a new,
  * signed-out run), so that a test reaches a page no screen of its scenario links to. The browser's history move
- * replaces the top page of the tab's stack, as a redirect would.
+ * replaces the top page of the tab's stack, as a redirect would. `landsOn` is the path the app ends on, when the
+ * address leads elsewhere (a redirect, a guard).
  */
-export async function replaceInApp(page: Page, path: string): Promise<void> {
+export async function replaceInApp(page: Page, path: string, landsOn = path): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
-  await waitForPath(page, (p) => p === path);
+  await waitForPath(page, (p) => p === landsOn);
   await settled(page);
 }
 
