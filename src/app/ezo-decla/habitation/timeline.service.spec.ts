@@ -37,37 +37,22 @@ describe('TimelineService', () => {
     );
   });
 
-  it('gives back the saved flags after a revalidation, as often as asked, all four rewritten', () => {
-    setFlags(true, true, false, null);
-    timeline.saveState();
-    timeline.needToRevalidatePagesFromContexte();
+  it.each([
+    ['the copy taken before a revalidation', [true, true, false, null], (t: TimelineService) => (t.saveState(), t.needToRevalidatePagesFromContexte()), [true, true, false, false]],
+    ['the copy of an earlier claim', [true, true, true, false], (t: TimelineService) => (t.saveState(), TestBed.inject(DeclaService).resetForm()), [true, true, true, false]],
+    ['all four false before any save', [true, true, true, true], () => undefined, [false, false, false, false]],
+    ['all four false once the session has ended', [true, true, true, true], (t: TimelineService) => (t.saveState(), t.resetState()), [false, false, false, false]],
+  ])('restores %s, all four rewritten as often as asked', (_case, start, before, expected) => {
+    setFlags(...start);
+    before(timeline);
     timeline.restoreState();
-    expect(flags()).toEqual([true, true, false, false]);
-    setFlags(false, false, true, true);
+    expect(flags()).toEqual(expected);
+    setFlags(false, true, false, true);
     timeline.restoreState();
-    expect(flags()).toEqual([true, true, false, false]);
+    expect(flags()).toEqual(expected);
   });
 
-  it('keeps the copy of an earlier claim until the next save', () => {
-    setFlags(true, true, true, false);
-    timeline.saveState();
-    TestBed.inject(DeclaService).resetForm();
-    timeline.restoreState();
-    expect(flags()).toEqual([true, true, true, false]);
-  });
-
-  it('restores all four false before any save', () => {
-    setFlags(true, true, true, true);
-    timeline.restoreState();
-    expect(flags()).toEqual([false, false, false, false]);
-  });
-
-  it('forgets its copy when the session ends', () => {
-    setFlags(true, true, true, true);
-    timeline.saveState();
+  it('registers for the end of the session', () => {
     expect(TestBed.inject(DECLA_RESETTABLE)).toContain(timeline);
-    timeline.resetState();
-    timeline.restoreState();
-    expect(flags()).toEqual([false, false, false, false]);
   });
 });

@@ -8,17 +8,6 @@ export function useScreenWidth(width: number): void {
     const min = /min-width:\s*([\d.]+)px/.exec(query);
     return (!max || width <= Number(max[1])) && (!min || width >= Number(min[1]));
   };
-  vi.spyOn(window, 'matchMedia').mockImplementation(
-    (query: string) =>
-      ({
-        matches: answer(query),
-        media: query,
-        onchange: null,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        dispatchEvent: () => false,
-      }) as MediaQueryList,
-  );
+  const unanswered = window.matchMedia.bind(window);
+  vi.spyOn(window, 'matchMedia').mockImplementation((query: string) => ({ ...unanswered(query), matches: answer(query) }));
 }

@@ -1,38 +1,12 @@
-import type { DeclarationClient, DeclarationTiers } from '../../declaration-client';
+import type { DeclarationClient } from '../../declaration-client';
+import { SAVED } from '../../declaration-client.testing';
 import { configureDeclaScreens, GW } from '../../decla.testing';
 import { LISTING_HEADINGS } from './listing-row';
 
 const LIST = GW + '/declaration/declaration-client/';
 
-const TIERS = { sexe: 'F', nomOuRaison: 'DURAND', prenom: 'Lucie', numeroEtVoie: '3 RUE DES LILAS', complementAdresse: '', codePostal: '91000', commune: 'EVRY', nomPays: 'FRANCE', codePays: 'FR' } as DeclarationTiers;
-
-/** A declaration with every shown field set. */
-const declaration = (fields: Partial<DeclarationClient>): DeclarationClient => ({
-  idDeclaration: 777,
-  anneeSinistre: '2026',
-  numeroSinistre: '000777',
-  date: '12/02/2026',
-  heure: '14:45',
-  codeContexte: 'V',
-  numeroContrat: '14',
-  typeSinistre: 'CLI',
-  lieuSinistreNumeroEtVoie: '12 RUE DES TILLEULS',
-  lieuSinistreComplementAdresse: 'BAT B',
-  lieuSinistreCodePostal: '35000',
-  lieuSinistreCommune: 'RENNES',
-  lieuSinistreNomPays: 'FRANCE',
-  causesCirconstances: 'Tempête',
-  interventions: 'O',
-  dommages: 'T',
-  dommagesDescription: 'Tuiles arrachées',
-  tiers: [],
-  dommageEstimationConnue: 'O',
-  dommageEstimationSeuil: 3000,
-  dommageEstimationPlafond: 50000.5,
-  reparationsTravaux: 'N',
-  idEtatDeclaration: 0,
-  ...fields,
-});
+/** Saved claim 781 in the state the gateway gives it. */
+const declaration = (fields: Partial<DeclarationClient>): DeclarationClient => ({ ...SAVED, idEtatDeclaration: 0, ...fields });
 
 describe('ListingDeclasComponent', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -60,29 +34,29 @@ describe('ListingDeclasComponent', () => {
   it('asks once for the list and shows each declaration under the headings, with and without a third party', async () => {
     const listing = await openListing();
     expect(listing.request.request.method).toBe('GET');
-    listing.answer([declaration({}), declaration({ idDeclaration: 781, tiers: [TIERS], dommageEstimationConnue: null, dommageEstimationSeuil: null, dommageEstimationPlafond: null })]);
+    listing.answer([declaration({}), declaration({ idDeclaration: 779, tiers: [], dommageEstimationConnue: null, dommageEstimationSeuil: null, dommageEstimationPlafond: 50000.5 })]);
     listing.http.expectNone(LIST);
     expect(listing.table().className).toBe('table table-bordered table-condensed ezodecla-listing');
     expect(listing.headings()).toEqual([...LISTING_HEADINGS]);
     expect(listing.rows()).toEqual([
       {
-        'id decla': '777',
-        'id sini': '2026000777',
-        date: '12/02/2026',
+        'id decla': '781',
+        'id sini': '2026000781',
+        date: '05/03/2026',
         heure: '14:45',
         contexte: 'V',
         contrat: '14',
         'type sini': 'CLI',
         lieu: ' 12 RUE DES TILLEULS BAT B 35000 RENNES FRANCE ',
-        'causes circ': 'Tempête',
-        intervention: 'O',
-        dommages: 'T Tuiles arrachées',
-        tiers: '',
-        'dommages estim': 'O : 3000 à 50000.5',
-        reparations: 'N',
+        'causes circ': 'Tempête dans la nuit',
+        intervention: 'N',
+        dommages: 'T Tuiles arrachées, salon inondé',
+        tiers: ' F DURAND Lucie 3 RUE DES LILAS  91000 EVRY FRANCE FR ',
+        'dommages estim': 'O : 3000 à 50000',
+        reparations: 'O',
         état: 'En cours',
       },
-      expect.objectContaining({ 'id decla': '781', tiers: ' F DURAND Lucie 3 RUE DES LILAS  91000 EVRY FRANCE FR ', 'dommages estim': ' :  à ', reparations: 'N' }),
+      expect.objectContaining({ 'id decla': '779', tiers: '', 'dommages estim': ' :  à 50000.5', reparations: 'O' }),
     ]);
   });
 
