@@ -1,21 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Injectable } from '@angular/core';
 
 import { CaisseService } from '../caisse.service';
 import { configureDeclaScreens, MOUNT } from '../decla.testing';
 import { DeclaService } from '../decla.service';
 import { SauvegardeService } from '../sauvegarde.service';
 import { useScreenWidth } from '../widgets/narrow-screen.testing';
-import type { TagChange } from '../widgets/tagging-store';
+import { RecordingTaggingStore } from '../widgets/tagging-store.testing';
 import { DECLA_CONTACTS } from './decla-contacts';
-
-@Injectable({ providedIn: 'root' })
-class RecordingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
 
 const AUTO = ['Auto', '2/3 roues motorisés', 'Tracteurs et matériels agricoles', 'Engins', 'Bateaux'];
 const DAB = ['Habitation', 'Locaux professionnels', 'Responsabilité civile', 'Activités et matériel de loisirs'];
@@ -33,7 +24,7 @@ describe('ChoixAutoDabComponent', () => {
     const screens = configureDeclaScreens({
       isGestionnaire: options.isGestionnaire,
       isTivDecla: options.isTiv,
-      taggingStore: options.tagged ? RecordingStore : undefined,
+      taggingStore: options.tagged ? RecordingTaggingStore : undefined,
     });
     TestBed.inject(CaisseService).isKym = options.isKym;
     await screens.open('/choix?idPersonne=12');
@@ -106,7 +97,7 @@ describe('ChoixAutoDabComponent', () => {
   it('tags its display once, and a choice sends nothing more', async () => {
     const choice = await openChoice({ tagged: true });
     choice.choose('Habitation');
-    expect(TestBed.inject(RecordingStore).changes).toEqual([
+    expect(TestBed.inject(RecordingTaggingStore).changes).toEqual([
       { event: 'navigation', path: 'contenu.filAriane', set: 'Espace Client>Declaration de sinistre>Choix du domaine du sinistre' },
     ]);
   });

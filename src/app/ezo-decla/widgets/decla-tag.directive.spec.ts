@@ -1,18 +1,11 @@
-import { Component, Injectable, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 
 import { DeclaModule } from '../decla.module';
 import { DeclaWidgetsModule } from './decla-widgets.module';
-import type { TagChange, TaggingStore } from './tagging-store';
-
-@Injectable()
-class RecordingStore implements TaggingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
+import type { TagChange } from './tagging-store';
+import { RecordingTaggingStore } from './tagging-store.testing';
 
 @Component({
   template: `
@@ -32,14 +25,14 @@ class Tagged {
 
 describe('DeclaTagDirective', () => {
   const LABEL = 'Espace Client>Declaration de sinistre>Choix du domaine du sinistre';
-  let store: RecordingStore;
+  let store: RecordingTaggingStore;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [DeclaModule.forRoot({ taggingStore: RecordingStore }), DeclaWidgetsModule],
-      providers: [provideHttpClient(), RecordingStore],
+      imports: [DeclaModule.forRoot({ taggingStore: RecordingTaggingStore }), DeclaWidgetsModule],
+      providers: [provideHttpClient()],
     });
-    store = TestBed.inject(RecordingStore);
+    store = TestBed.inject(RecordingTaggingStore);
   });
 
   function render(inputs: { set?: unknown; add?: unknown; on?: 'visible' | 'click'; once?: boolean }) {
