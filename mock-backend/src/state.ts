@@ -26,16 +26,20 @@ export interface RefreshGrant {
 
 export interface Settings {
   tokenLifetimeSeconds: number;
+  /** Certificates (`ID_DOC_LYREX`) listed with a later edition date and opened as their new edition. */
+  certificatsReedites: string[];
+  /** Certificates whose `openDocMobile` answers a SOAP fault. */
+  certificatsEnEchec: string[];
 }
 
-const DEFAULT_SETTINGS: Settings = { tokenLifetimeSeconds: 300 };
+const defaultSettings = (): Settings => ({ tokenLifetimeSeconds: 300, certificatsReedites: [], certificatsEnEchec: [] });
 
 /**
  * Everything the mock back end remembers between requests. `reset` brings it back to the sample data:
  * each service keeps its own mutable data in a slot whose factory runs again after a reset.
  */
 export class MockState {
-  settings: Settings = { ...DEFAULT_SETTINGS };
+  settings: Settings = defaultSettings();
   readonly calls = new Map<string, number>();
   readonly requests: RecordedRequest[] = [];
   faults: Fault[] = [];
@@ -59,7 +63,7 @@ export class MockState {
   }
 
   reset(): void {
-    this.settings = { ...DEFAULT_SETTINGS };
+    this.settings = defaultSettings();
     this.calls.clear();
     this.requests.length = 0;
     this.faults = [];

@@ -10,6 +10,8 @@ export const AttestationsTexts = {
   CONFIRMATION_TITRE: 'Votre attestation Tiers Payant est maintenant sauvegardée hors connexion',
   CONFIRMATION_TEXTE: "Vous pouvez y accéder rapidement via le bouton « Mes documents » sur l'écran de connexion",
   CONFIRMATION_BOUTON: 'J’ai compris',
+  /** Name of the viewer's dialog, for screen readers. */
+  VISIONNEUSE: 'Mon attestation Tiers Payant',
   PARTAGER: 'Partager',
   INDISPONIBLE: 'Cette attestation n’est pas encore disponible. Merci de réessayer plus tard.',
 } as const;

@@ -282,7 +282,14 @@ describe('AttestationsPage', () => {
       });
       await open('true');
       const [popover] = doubles.popovers.created;
-      expect(popover.options).toEqual(expect.objectContaining({ component: ConfirmAtpvPage, backdropDismiss: false, animated: false }));
+      expect(popover.options).toEqual(
+        expect.objectContaining({
+          component: ConfirmAtpvPage,
+          backdropDismiss: false,
+          animated: false,
+          htmlAttributes: { role: 'dialog', 'aria-label': 'Votre attestation Tiers Payant est maintenant sauvegardée hors connexion' },
+        }),
+      );
       expect(popover.presented).toBe(true);
       expect(shownWhenReported).toEqual([false]);
     });

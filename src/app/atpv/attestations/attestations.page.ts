@@ -115,13 +115,24 @@ export class AttestationsPage implements OnInit {
   }
 
   async openPopup(): Promise<void> {
-    const popover = await this.popoverController.create({ component: ConfirmAtpvPage, cssClass: 'custom-popover', backdropDismiss: false, animated: false });
+    const popover = await this.popoverController.create({
+      component: ConfirmAtpvPage,
+      cssClass: 'custom-popover',
+      backdropDismiss: false,
+      animated: false,
+      // The popover marks itself modal: as a named dialog, screen readers announce what it is about.
+      htmlAttributes: { role: 'dialog', 'aria-label': AttestationsTexts.CONFIRMATION_TITRE },
+    });
     this.analytics.trackStatePageLogged(AttestationsPages.POPUP_SAUVEGARDE);
     await popover.present();
   }
 
   async openFile(lyrexId: string): Promise<void> {
-    const modal = await this.modalController.create({ component: PdfViewerPage, componentProps: { lyrexId, modeConnecte: this.modeConnecte } });
+    const modal = await this.modalController.create({
+      component: PdfViewerPage,
+      componentProps: { lyrexId, modeConnecte: this.modeConnecte },
+      htmlAttributes: { 'aria-label': AttestationsTexts.VISIONNEUSE },
+    });
     await modal.present();
     this.trackState(AttestationsPages.DETAIL);
   }
