@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { PhoneStorage } from '../login/key-value-storage.testing';
 import { itBindsPlatformVariants } from '../platform-variant.testing';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
-import type { PlainStore } from '../storage/key-value-storage.phone';
+import { FakePlainStore } from '../storage/plain-store.testing';
 import { ATPV_PROVIDERS } from './atpv.providers';
 import { CertificateStoreInterface } from './certificate-store';
 import { CertificateStoreBrowser } from './certificate-store.browser';
@@ -14,38 +14,17 @@ const PDF = btoa('%PDF-1.4\n(Attestation de tiers payant) Tj\n%%EOF');
 const OTHER_PDF = btoa('%PDF-1.4\n(Attestation reeditee) Tj\n%%EOF');
 const DATE = '2026-01-05 08:30:00';
 
-/** The platform's plain store of a phone: one map; `broken` makes every call fail. */
-class FakePlainStore implements PlainStore {
-  readonly data = new Map<string, string>();
-  broken = false;
-  private check(): void {
-    if (this.broken) throw new Error('plain store broken');
-  }
-  async get({ key }: { key: string }) {
-    this.check();
-    return { value: this.data.get(key) ?? null };
-  }
-  async set({ key, value }: { key: string; value: string }) {
-    this.check();
-    this.data.set(key, value);
-  }
-  async remove({ key }: { key: string }) {
-    this.check();
-    this.data.delete(key);
-  }
-  async keys() {
-    this.check();
-    return { keys: [...this.data.keys()] };
-  }
-}
-
 /** A store of each variant over its plain store, with the key-value interface of a phone with a screen lock. */
-const VARIANTS: Record<'phone' | 'browser', () => { build: () => EncryptedCertificateStore; plain: () => Map<string, string>; breakPlain: () => void }> = {
+const VARIANTS: Record<
+  'phone' | 'browser',
+  () => { build: () => EncryptedCertificateStore; plain: () => Map<string, string>; seedPlain: (key: string, value: string) => void; breakPlain: () => void }
+> = {
   phone: () => {
     const plain = new FakePlainStore();
     return {
       build: () => new CertificateStorePhone(plain),
       plain: () => plain.data,
+      seedPlain: (key, value) => void plain.data.set(key, value),
       breakPlain: () => void (plain.broken = true),
     };
   },
@@ -58,6 +37,7 @@ const VARIANTS: Record<'phone' | 'browser', () => { build: () => EncryptedCertif
     return {
       build: () => new CertificateStoreBrowser(() => source()),
       plain: () => new Map(Object.entries({ ...localStorage })),
+      seedPlain: (key, value) => localStorage.setItem(key, value),
       breakPlain: () => void (source = broken),
     };
   },
@@ -68,7 +48,7 @@ function setUp(variant: keyof typeof VARIANTS) {
   TestBed.configureTestingModule({ providers: [{ provide: KeyValueStorageInterface, useValue: storage }] });
   const platform = VARIANTS[variant]();
   const make = (): EncryptedCertificateStore => TestBed.runInInjectionContext(platform.build);
-  return { storage, store: make(), make, plain: platform.plain, breakPlain: platform.breakPlain };
+  return { storage, store: make(), make, plain: platform.plain, seedPlain: platform.seedPlain, breakPlain: platform.breakPlain };
 }
 
 describe.each(['phone', 'browser'] as const)('the certificate store (%s variant)', (variant) => {
@@ -124,9 +104,12 @@ describe.each(['phone', 'browser'] as const)('the certificate store (%s variant)
   });
 
   it('when another client signs in, removes every certificate but that client\'s, and the offline flag and list of their owners', async () => {
-    const { storage, store, plain } = setUp(variant);
+    const { storage, store, plain, seedPlain } = setUp(variant);
     await store.write('00000001', '900101', PDF, DATE);
     await store.write('00000001', '900103', PDF, DATE);
+    // A certificate under a key that names no client, and a value of another kind.
+    seedPlain('BASE64900101', PDF);
+    seedPlain('CapacitorStorage.other', 'kept');
     await store.write('00000002', '900201', OTHER_PDF, DATE);
     for (const id of ['00000001', '00000002']) {
       storage.data.set('mes_ATPV_' + id, 'true');
@@ -137,6 +120,7 @@ describe.each(['phone', 'browser'] as const)('the certificate store (%s variant)
     await store.keepOnlyClient('00000002');
 
     expect([...plain().keys()].filter((k) => k.startsWith('BASE64'))).toEqual(['BASE6400000002_900201']);
+    expect(plain().get('CapacitorStorage.other')).toBe('kept');
     expect([...storage.data.keys()].sort()).toEqual(['active_identifiant', 'date_edition_atpv00000002_900201', 'mes_ATPV_00000002', 'mes_benef_00000002']);
     expect((await store.read('00000002', '900201'))?.pdf).toBe(OTHER_PDF);
   });

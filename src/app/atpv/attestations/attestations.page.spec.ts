@@ -256,18 +256,6 @@ describe('AttestationsPage', () => {
       ]);
     });
 
-    it('writes the flag and the list only once every certificate step has settled', async () => {
-      lyrex.hold = true;
-      await open('true');
-      lyrex.release();
-      lyrex.release();
-      await settle();
-      expect(storage.data.has('mes_ATPV_00000001')).toBe(false);
-      lyrex.release();
-      await settle();
-      expect(storage.data.get('mes_ATPV_00000001')).toBe('true');
-    });
-
     it('with the PDFs kept in memory only (no encrypted store), writes "false", no list and no popover', async () => {
       certificates.location = 'memory';
       await open('true');
@@ -296,16 +284,18 @@ describe('AttestationsPage', () => {
   });
 
   describe('the loading indicator left by the navigation', () => {
-    it('is dismissed only once every certificate step has settled', async () => {
+    it('is dismissed, and the flag and list written, only once every certificate step has settled', async () => {
       lyrex.hold = true;
       await open('true');
       lyrex.release();
       lyrex.release();
       await settle();
       expect(doubles.loading.dismiss).not.toHaveBeenCalled();
+      expect(storage.data.has('mes_ATPV_00000001')).toBe(false);
       lyrex.release();
       await settle();
       expect(doubles.loading.dismiss).toHaveBeenCalled();
+      expect(storage.data.get('mes_ATPV_00000001')).toBe('true');
     });
 
     it.each([

@@ -22,6 +22,18 @@ import { groupByContract, isPlaceholder, parseGroupes, type GroupeBeneficiaires 
 import { PdfViewerPage } from './pdf-viewer.page';
 import { CODE_APPELANT_ATPV, requestLines } from './request-lines';
 
+/** A button of a certificate's card: its label before the insured person's first name, its icon, what it does. */
+interface CardAction {
+  readonly label: string;
+  readonly icon: string;
+  readonly run: 'openFile' | 'shareAttestation';
+}
+
+const CARD_ACTIONS: readonly CardAction[] = [
+  { label: 'Voir l’attestation de ', icon: eyeOutline, run: 'openFile' },
+  { label: 'Partager l’attestation de ', icon: shareSocialOutline, run: 'shareAttestation' },
+];
+
 /**
  * The customer's direct-payment certificates, grouped by contract. Signed in (`modeConnecte` "true") it asks the
  * document store for the current ones, stores what is new or re-issued and keeps the list for use without signing
@@ -59,7 +71,7 @@ export class AttestationsPage implements OnInit {
   loadDataAtpv = false;
 
   protected readonly textes = AttestationsTexts;
-  protected readonly icons = { eyeOutline, shareSocialOutline };
+  protected readonly actions = CARD_ACTIONS;
 
   private get connected(): boolean {
     return this.modeConnecte === 'true';
@@ -141,6 +153,10 @@ export class AttestationsPage implements OnInit {
   shareAttestation(lyrexId: string): void {
     void this.socialShare.shareDocument(lyrexId);
     this.trackState(AttestationsPages.LISTE_PARTAGE);
+  }
+
+  protected act(action: CardAction, lyrexId: string): void {
+    void this[action.run](lyrexId);
   }
 
   gotoPageContact(): void {
