@@ -1,28 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './find-chromium';
 import { CUSTOMERS } from '../mock-backend/src/data/customers';
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
 
 /** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
 export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
-
-/** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
-export function findChromium(): string {
-  const fromEnv = process.env['CHROME_PATH'];
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not this one */
-    }
-  }
-  throw new Error('No Chromium found: install one on PATH or set CHROME_PATH');
-}
 
 export interface E2eContext {
   mock: RunningMockServer;
@@ -40,6 +25,8 @@ export interface E2eContext {
   fresh(options?: { biometricOffer?: boolean; timezoneId?: string }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
+  /** Makes the next matching requests answer normally but late (see the mock back end's control surface). */
+  delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void>;
   config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void>;
   calls(): Promise<Record<string, number>>;
   /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
@@ -90,6 +77,7 @@ export async function startE2e(): Promise<E2eContext> {
       return ctx.page;
     },
     fail: (rule) => control('POST', '/__mock/fail', rule),
+    delay: (rule) => control('POST', '/__mock/delay', rule),
     config: (settings) => control('POST', '/__mock/config', settings),
     calls: () => control('GET', '/__mock/calls'),
     async waitForCall(key, timeout = 10_000) {

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleAnswer } from '../mock-backend/src/data/sample-answers';
 import type { SinistreItem } from '../src/app/api/model/sinistre-item';
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { moveInApp, replaceInApp, settled, signIn, signInPage, signInToSettledHome, visiblePage } from './sign-in-steps';
+import { pushInApp, replaceInApp, settled, signIn, signInPage, signInToSettledHome, visiblePage } from './sign-in-steps';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 const LISTE = '/tabs/accueil/mes-services/sinistre';
@@ -113,7 +113,7 @@ describe('the claims list', () => {
     await visiblePage(page).getByRole('button', { name: 'Mes services' }).click();
     await waitForPath(page, (p) => p === '/tabs/accueil/mes-services');
     await settled(page);
-    await moveInApp(page, LISTE);
+    await pushInApp(page, LISTE);
     await waitForPath(page, (p) => p === '/login');
     await page.locator('ion-popover').filter({ hasText: 'Session expirée.' }).waitFor();
     await signInPage(page).getByText('Bienvenue !').waitFor();

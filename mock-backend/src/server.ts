@@ -7,7 +7,7 @@ import { bearerClient, CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from './au
 import { json, type MockRequest, type MockResponse } from './http-types';
 import { Router } from './router';
 import { registerServices } from './services';
-import { MockState, type Fault } from './state';
+import { MockState, type Delay, type Fault } from './state';
 
 /** Path prefixes of the back end's services; everything else is the app's files. */
 export const API_PREFIXES = ['/cas/', '/castiv/', '/api/', '/backend-portail/', '/quadrix/', '/gateway-mobile/', '/valdoracartes/'];
@@ -103,6 +103,12 @@ function control(req: MockRequest, state: MockState): MockResponse {
       const f = JSON.parse(req.body || '{}') as Partial<Fault>;
       if (!f.method || !f.path || typeof f.status !== 'number') return json(400, { error: 'method, path and status are required' });
       state.faults.push({ method: f.method.toUpperCase(), path: f.path, status: f.status, body: f.body, times: f.times ?? 1, delayMs: f.delayMs ?? 0 });
+      return json(200, { ok: true });
+    }
+    case 'POST /__mock/delay': {
+      const d = JSON.parse(req.body || '{}') as Partial<Delay>;
+      if (!d.method || !d.path || typeof d.delayMs !== 'number' || d.delayMs < 0) return json(400, { error: 'method, path and delayMs are required' });
+      state.delays.push({ method: d.method.toUpperCase(), path: d.path, delayMs: d.delayMs, times: d.times ?? 1 });
       return json(200, { ok: true });
     }
     case 'POST /__mock/config': {
@@ -204,6 +210,12 @@ export function createMockApp(state = new MockState(), options: MockServerOption
     const key = req.method + ' ' + req.path;
     state.calls.set(key, (state.calls.get(key) ?? 0) + 1);
     state.requests.push({ method: req.method, path: req.path, query: url.search.slice(1), headers: { ...inc.headers }, body: req.body });
+
+    const delay = state.delays.find((d) => d.method === req.method && req.path.startsWith(d.path) && d.times > 0);
+    if (delay) {
+      delay.times -= 1;
+      await new Promise((r) => setTimeout(r, delay.delayMs));
+    }
 
     const fault = state.faults.find((f) => f.method === req.method && req.path.startsWith(f.path) && f.times > 0);
     if (fault) {

@@ -17,6 +17,14 @@ export interface Fault {
   delayMs: number;
 }
 
+/** Requests to answer normally, but late. */
+export interface Delay {
+  method: string;
+  path: string;
+  delayMs: number;
+  times: number;
+}
+
 export interface RefreshGrant {
   idGrc: string;
   expiresAt: number;
@@ -41,6 +49,7 @@ export class MockState {
   readonly calls = new Map<string, number>();
   readonly requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+  delays: Delay[] = [];
   /** Refresh tokens in force; revoked or rotated tokens are removed. */
   readonly refreshTokens = new Map<string, RefreshGrant>();
   /** Key orders of the keypads handed out, by `idNumpad`; one sign-in attempt each. */
@@ -65,6 +74,7 @@ export class MockState {
     this.calls.clear();
     this.requests.length = 0;
     this.faults = [];
+    this.delays = [];
     this.refreshTokens.clear();
     this.numpads.clear();
     for (const s of this.slots.values()) s.value = s.factory();

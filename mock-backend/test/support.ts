@@ -114,6 +114,11 @@ export class MockClient {
     await this.control('/__mock/fail', rule);
   }
 
+  /** Makes the next matching requests answer normally, `delayMs` late. */
+  async delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void> {
+    await this.control('/__mock/delay', rule);
+  }
+
   /** The requests received since the last reset whose method is `method` and whose path starts with `path`. */
   async requests(method: string, path: string): Promise<{ method: string; path: string; query: string; headers: Record<string, string | undefined>; body: string }[]> {
     const r = await fetch(`${this.url}/__mock/requests?method=${encodeURIComponent(method)}&path=${encodeURIComponent(path)}`);

@@ -2,7 +2,8 @@ import type { SinistreItem } from '../../../src/app/api/model/sinistre-item';
 import type { DocumentClient } from '../../../src/app/ezo-suivi/model/document-client';
 import type { DocumentDemande } from '../../../src/app/ezo-suivi/model/document-demande';
 import type { GestionnaireSinistre, Sinistre } from '../../../src/app/ezo-suivi/model/sinistre';
-import { contactsOf, customerById } from './customers';
+import type { Personne } from '../../../src/app/ezo-decla/personne';
+import { personneOf as personneRecordOf } from './personnes';
 
 /** The claim parameters of the tracking module: the detail pages are open from this day on. */
 export const PARAMETRES_SINISTRE = { DATEDEPLSUIVISI: '01.01.2019' };
@@ -162,26 +163,11 @@ export const INTERVENANTS: Record<string, { intervenantsSinistre: unknown }> = {
 };
 
 /** The customer record of the claims gateway. */
-export interface PersonneGateway {
-  idPersonne: string;
-  naturePersonne: 'PP' | 'PM';
-  nom: string;
-  prenom: string;
-  emailPerso: string;
-  emailPro: string;
-}
+/** The customer record the gateway keeps: the declaration side's record with the person's identifier. */
+export type PersonneGateway = Personne & { idPersonne: string };
 
-/** A customer's record from the sample customers and their e-mails; null for an unknown client. */
+/** A customer's record from the sample customers and their contacts; null for an unknown client. */
 export function personneOf(idGrc: string): PersonneGateway | null {
-  const customer = customerById(idGrc);
-  if (!customer) return null;
-  const email = (type: string) => contactsOf(idGrc).find((c) => c.contactType === 'EMAIL' && c.emailType === type)?.email ?? '';
-  return {
-    idPersonne: idGrc,
-    naturePersonne: customer.utilisateur.personnePhysique ? 'PP' : 'PM',
-    nom: customer.utilisateur.nom,
-    prenom: customer.utilisateur.prenom,
-    emailPerso: email('PERSO'),
-    emailPro: email('PRO'),
-  };
+  const personne = personneRecordOf(idGrc);
+  return personne ? { idPersonne: idGrc, ...personne } : null;
 }

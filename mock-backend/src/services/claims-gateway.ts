@@ -2,6 +2,7 @@ import { asClient } from '../auth';
 import { invalidParameter, json } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
+import { registerDeclaration } from './claims-gateway-declaration';
 import { registerPersonne, registerTracking } from './claims-gateway-tracking';
 
 /** The claims gateway, as the two claims modules reach it. */
@@ -18,8 +19,16 @@ const PAYS = [
 /** Declaration parameters by type; "DELAI" is the number of days a started declaration can be resumed. */
 const PARAMETRES: Record<string, { metadonnees: string }[]> = { DELAI: [{ metadonnees: '5' }] };
 
-/** The declaration module's entry requests: the switch, the countries, the eligibility and the parameters. */
+/** The claims gateway: the declaration module's entry requests, the customer record and the declarations. */
 export function register(router: Router, state: MockState): void {
+  registerEntry(router, state);
+  registerPersonne(router, state);
+  registerDeclaration(router, state, GATEWAY);
+  registerTracking(router, state);
+}
+
+/** The declaration module's entry requests: the switch, the countries, the eligibility and the parameters. */
+function registerEntry(router: Router, state: MockState): void {
   router.get(GATEWAY + '/general/parametres-sinistre/parametre-declaration/', asClient(state, () => json(200, { isDeclarationDeploy: true })));
   router.get(GATEWAY + '/general/pays/', asClient(state, () => json(200, PAYS)));
   router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', asClient(state, () => json(200, { isKym: false })));
@@ -31,6 +40,4 @@ export function register(router: Router, state: MockState): void {
       return json(200, PARAMETRES[type] ?? []);
     }),
   );
-  registerTracking(router, state);
-  registerPersonne(router, state);
 }

@@ -6,18 +6,13 @@ import { RepriseService } from './reprise.service';
 
 /**
  * Opens a saved claim: loads the declaration named by the route parameter `id` into the claim form. A failed
- * load fails the navigation and leaves the claim form as it was.
+ * load, or a record the resume refuses, fails the navigation and leaves the claim form as it was.
  */
 @Injectable()
 export class RepriseGuard implements CanActivate {
   private readonly repriseService = inject(RepriseService);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
-    return this.repriseService.getDeclaration(route.paramMap.get('id') ?? '').pipe(
-      map((declaration) => {
-        this.repriseService.repriseDeclaration(declaration);
-        return true;
-      }),
-    );
+    return this.repriseService.getDeclaration(route.paramMap.get('id') ?? '').pipe(map((declaration) => this.repriseService.repriseDeclaration(declaration)));
   }
 }

@@ -17,9 +17,4 @@ export class SuiviDeclarationService extends DeclarationParametres implements Re
   removeEDecla(idDeclaration: string): Observable<unknown> {
     return this.httpClient.delete<unknown>(this.url + '/declaration-client/' + encodePathParameter(idDeclaration));
   }
-
-  /** The next customer starts from the default duration. */
-  resetState(): void {
-    this.dureeVisibiliteEDecla = 5;
-  }
 }
