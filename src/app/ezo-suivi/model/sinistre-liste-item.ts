@@ -17,7 +17,7 @@ export interface SinistreListeItem {
   /** When the declaration was created, ISO 8601. */
   dateCreation?: string;
   contrat?: { libelle?: string | null; numero?: number | string | null };
-  entiteAssuree?: { caracteristique?: unknown; libelle?: string | null };
+  entiteAssuree?: { caracteristique?: string | null; libelle?: string | null };
   vehicule: { marque: string; modele: string; numeroImmatriculation: string };
   numeroSouscripteur?: string | null;
   /** Followed in the tracking module: only then has the item links. */

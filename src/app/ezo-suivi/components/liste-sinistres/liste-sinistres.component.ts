@@ -162,17 +162,17 @@ export class ListeSinistresComponent extends SuiviDestroyBase implements OnInit 
     const items = liste.map(
       (declaration): SinistreListeItem => ({
         idDecla: declaration.idDeclaration,
-        type: text(declaration['typeSinistre']),
-        dateCreation: text(declaration['dateCreation']),
-        typeEvenement: this.getTypeSinistreLabel(text(declaration['typeSinistre'])),
-        contrat: { libelle: text(declaration['libelleCourtProduit']) || text(declaration['nomCommercialProduit']), numero: declaration.numeroContrat },
+        type: text(declaration.typeSinistre),
+        dateCreation: text(declaration.dateCreation),
+        typeEvenement: this.getTypeSinistreLabel(text(declaration.typeSinistre)),
+        contrat: { libelle: text(declaration.libelleCourtProduit) || text(declaration.nomCommercialProduit), numero: declaration.numeroContrat },
         dateSurvenance: this.dateUtils.convertStringFranceToDate(declaration.date),
         vehicule: { marque: '', modele: '', numeroImmatriculation: '' },
         sinistreEZO: true,
         recapPdf: true,
         numeroSouscripteur: declaration.idSouscripteur,
         id: text(declaration.anneeSinistre) + text(declaration.numeroSinistre).padStart(6, '0'),
-        entiteAssuree: { caracteristique: declaration['lieuSinistreCommune'], libelle: this.buildAdress(declaration) },
+        entiteAssuree: { caracteristique: declaration.lieuSinistreCommune, libelle: this.buildAdress(declaration) },
       }),
     );
     // Array.prototype.sort is stable.
@@ -181,10 +181,10 @@ export class ListeSinistresComponent extends SuiviDestroyBase implements OnInit 
 
   /** The place of a declaration: none for a dispute or a liability claim. */
   buildAdress(declaration: DeclarationClient): string {
-    const type = text(declaration['typeSinistre']);
+    const type = text(declaration.typeSinistre);
     if (type === 'LIT' || type === 'RCV') return '';
-    return ['lieuSinistreComplementAdresse', 'lieuSinistreNumeroEtVoie', 'lieuSinistreCommune']
-      .map((field) => text(declaration[field]))
+    return [declaration.lieuSinistreComplementAdresse, declaration.lieuSinistreNumeroEtVoie, declaration.lieuSinistreCommune]
+      .map(text)
       .filter((part) => part !== '')
       .join(' ');
   }
