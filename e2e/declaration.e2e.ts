@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { claimsHeader, popover, replaceInApp, settled, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
+import { claimsHeader, popover, pushInApp, settled, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
 
 const D = '/tabs/accueil/mes-services/declarations/declaration';
 const CHOIX = D + '/choix/';
@@ -25,7 +25,9 @@ describe('entering a declaration', () => {
   async function openDeclaration(path: string, settings: { kym?: boolean; declarationDeploy?: boolean } = {}, landsOn = path): Promise<Page> {
     const page = await signInToSettledHome(e);
     if (Object.keys(settings).length) await e.config(settings);
-    await replaceInApp(page, path, landsOn);
+    await pushInApp(page, path);
+    await waitForPath(page, (p) => p === landsOn);
+    await settled(page);
     return page;
   }
 

@@ -115,16 +115,20 @@ export async function signInToSettledHome(e: E2eContext): Promise<Page> {
 /**
  * Replaces the current page by another address inside the running app (a page load would start a new,
  * signed-out run), so that a test reaches a page no screen of its scenario links to. The browser's history move
- * replaces the top page of the tab's stack, as a redirect would. `landsOn` is the path the app ends on, when the
- * address leads elsewhere (a redirect, a guard).
+ * replaces the top page of the tab's stack, as a redirect would.
  */
-export async function replaceInApp(page: Page, path: string, landsOn = path): Promise<void> {
+export async function replaceInApp(page: Page, path: string): Promise<void> {
+  await pushInApp(page, path);
+  await waitForPath(page, (p) => p === path);
+  await settled(page);
+}
+
+/** Asks the running app for another address, as a link would; whether it goes there is the app's. */
+export async function pushInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
-  await waitForPath(page, (p) => p === landsOn);
-  await settled(page);
 }
 
 /** What the browser build keeps for biometric sign-in of a client. */

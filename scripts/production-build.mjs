@@ -44,9 +44,9 @@ export function madeUpSettings(backEnd) {
     MAP_TILES_URL: backEnd + '/tiles/{z}/{x}/{y}.png',
     EMERGENCY_ASSISTANCE_PHONE: '0100000000',
     BROWSER_CIPHER_PASSPHRASE: 'made-up-passphrase',
-    SITE_GROUPE_URL: 'https://groupe.invalid',
-    SITE_MARQUE_URL: 'https://marque.invalid',
-    SITE_PREVOYANCE_URL: 'https://prevoyance.invalid',
+    SITE_GROUPE_URL: 'https://groupe.example.com',
+    SITE_MARQUE_URL: 'https://marque.example.com',
+    SITE_PREVOYANCE_URL: 'https://prevoyance.example.com',
   };
 }
 
