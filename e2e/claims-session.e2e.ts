@@ -10,6 +10,8 @@ const HABITATION = '/tabs/accueil/mes-services/declarations/declaration/habitati
 const DOMMAGES = HABITATION + '/dommages';
 /** 00000001's saved water-damage claim, resumed at its damages step. */
 const REPRISE_DOMMAGES = HABITATION + '/777/dommages';
+/** Where a resume that the gateway refuses (another customer's claim) ends: the customer's own declarations. */
+const LISTING = HABITATION + '/listing';
 
 describe("one customer's claim and the next customer on the same phone", () => {
   let e: E2eContext;
@@ -24,14 +26,15 @@ describe("one customer's claim and the next customer on the same phone", () => {
 
   /**
    * Opens an address inside the running app (a page load would start a new, signed-out run) and tells where it
-   * settled: the damages step shown, or the page it stayed on.
+   * settled: the damages step shown, the list of declarations, or the page it stayed on.
    */
   async function openInApp(page: Page, path: string): Promise<{ path: string; damagesShown: boolean }> {
     const from = new URL(page.url()).pathname;
     await pushInApp(page, path);
     const start = Date.now();
-    // A refused navigation puts the address back; an accepted one shows the step.
-    while (new URL(page.url()).pathname !== from && !(await damagesStep(page).isVisible())) {
+    // A refused navigation puts the address back; an accepted one shows the step; a refused resume the list.
+    const settledOn = (now: string) => now === from || now === LISTING;
+    while (!settledOn(new URL(page.url()).pathname) && !(await damagesStep(page).isVisible())) {
       if (Date.now() - start > 10_000) throw new Error(`${path}: neither refused nor shown`);
       await page.waitForTimeout(50);
     }
@@ -43,7 +46,7 @@ describe("one customer's claim and the next customer on the same phone", () => {
   it('00000004 signed in after 00000001 resumed a claim and signed out reaches nothing of it, as 00000004 alone', async () => {
     const alone = await signInToHome(e, '00000004');
     const aloneOutcomes = [await openInApp(alone, DOMMAGES), await openInApp(alone, REPRISE_DOMMAGES)];
-    assert.deepEqual(aloneOutcomes, [refused, refused]);
+    assert.deepEqual(aloneOutcomes, [refused, { path: LISTING, damagesShown: false }]);
 
     const page = await signInToHome(e, '00000001');
     assert.deepEqual(await openInApp(page, REPRISE_DOMMAGES), { path: REPRISE_DOMMAGES, damagesShown: true });

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { findChromium } from './find-chromium';
 import { CUSTOMERS } from '../mock-backend/src/data/customers';
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
+import type { Settings } from '../mock-backend/src/state';
 
 /** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
 export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
@@ -27,7 +28,8 @@ export interface E2eContext {
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
   /** Makes the next matching requests answer normally but late (see the mock back end's control surface). */
   delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void>;
-  config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void>;
+  /** Settings of the control surface (see the mock back end's README), in force until the next `fresh`. */
+  config(settings: Partial<Settings>): Promise<void>;
   calls(): Promise<Record<string, number>>;
   /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
   waitForCall(key: string, timeout?: number): Promise<number>;

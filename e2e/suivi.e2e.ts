@@ -63,6 +63,8 @@ describe('the claims tracking pages open from their entries', () => {
       // build offers the claims services): the test goes, from the tab's page, to the address those entries open.
       await replaceInApp(page, path);
       await assertUnderMesSinistres(page, 'ezo-suivi-liste-sinistres', path);
+      const panels = page.locator('ezo-suivi-liste-sinistres.ion-page:not(.ion-page-hidden) .accordion-button');
+      assert.deepEqual((await panels.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim()), ['Sinistres en cours −', 'Sinistres clos +']);
       const lists = await e.requests('GET', GW + '/liste-sinistre/sinistres');
       assert.deepEqual(
         lists.map((r) => [r.path, r.query]),

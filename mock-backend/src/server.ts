@@ -7,7 +7,7 @@ import { bearerClient, CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from './au
 import { json, type MockRequest, type MockResponse } from './http-types';
 import { Router } from './router';
 import { registerServices } from './services';
-import { MockState, type Delay, type Fault } from './state';
+import { MockState, type Delay, type Fault, type Settings } from './state';
 
 /** Path prefixes of the back end's services; everything else is the app's files. */
 export const API_PREFIXES = ['/cas/', '/castiv/', '/api/', '/backend-portail/', '/quadrix/', '/gateway-mobile/', '/valdoracartes/'];
@@ -21,6 +21,7 @@ const CLIENT_FIELDS = ['idGRC', 'id_grc', 'idgrc', 'idPersonne'];
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -112,12 +113,18 @@ function control(req: MockRequest, state: MockState): MockResponse {
       return json(200, { ok: true });
     }
     case 'POST /__mock/config': {
-      const c = JSON.parse(req.body || '{}') as { tokenLifetimeSeconds?: number; droits?: unknown };
-      if (typeof c.tokenLifetimeSeconds === 'number') state.settings.tokenLifetimeSeconds = c.tokenLifetimeSeconds;
-      if (c.droits !== undefined) {
-        if (!Array.isArray(c.droits) || !c.droits.every((d) => typeof d === 'string')) return json(400, { error: 'droits is a list of texts' });
-        state.settings.droits = c.droits;
+      const c = JSON.parse(req.body || '{}') as Partial<Record<keyof Settings, unknown>>;
+      const texts = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+      if (c.droits !== undefined && !texts(c.droits)) return json(400, { error: 'droits is a list of texts' });
+      for (const flag of ['declarationDeploy', 'kym'] as const) {
+        if (c[flag] !== undefined && typeof c[flag] !== 'boolean') return json(400, { error: flag + ' is true or false' });
       }
+      if (typeof c.tokenLifetimeSeconds === 'number') state.settings.tokenLifetimeSeconds = c.tokenLifetimeSeconds;
+      if (texts(c.droits)) state.settings.droits = [...c.droits];
+      if (texts(c.certificatsReedites)) state.settings.certificatsReedites = [...c.certificatsReedites];
+      if (texts(c.certificatsEnEchec)) state.settings.certificatsEnEchec = [...c.certificatsEnEchec];
+      if (typeof c.declarationDeploy === 'boolean') state.settings.declarationDeploy = c.declarationDeploy;
+      if (typeof c.kym === 'boolean') state.settings.kym = c.kym;
       return json(200, state.settings);
     }
     case 'GET /__mock/calls':

@@ -36,16 +36,31 @@ export interface Settings {
   tokenLifetimeSeconds: number;
   /** The rights the claims gateway gives every customer. */
   droits: string[];
+  /** Certificates (`ID_DOC_LYREX`) listed with a later edition date and opened as their new edition. */
+  certificatsReedites: string[];
+  /** Certificates whose `openDocMobile` answers a SOAP fault. */
+  certificatsEnEchec: string[];
+  /** The claims gateway opens the online declaration. */
+  declarationDeploy: boolean;
+  /** The claims gateway sends every customer's legal-protection disputes to the legal-protection company. */
+  kym: boolean;
 }
 
-const DEFAULT_SETTINGS: Settings = { tokenLifetimeSeconds: 300, droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'] };
+const defaultSettings = (): Settings => ({
+  tokenLifetimeSeconds: 300,
+  droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+  certificatsReedites: [],
+  certificatsEnEchec: [],
+  declarationDeploy: true,
+  kym: false,
+});
 
 /**
  * Everything the mock back end remembers between requests. `reset` brings it back to the sample data:
  * each service keeps its own mutable data in a slot whose factory runs again after a reset.
  */
 export class MockState {
-  settings: Settings = structuredClone(DEFAULT_SETTINGS);
+  settings: Settings = defaultSettings();
   readonly calls = new Map<string, number>();
   readonly requests: RecordedRequest[] = [];
   faults: Fault[] = [];
@@ -70,7 +85,7 @@ export class MockState {
   }
 
   reset(): void {
-    this.settings = structuredClone(DEFAULT_SETTINGS);
+    this.settings = defaultSettings();
     this.calls.clear();
     this.requests.length = 0;
     this.faults = [];

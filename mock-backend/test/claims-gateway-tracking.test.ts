@@ -68,6 +68,27 @@ describe('claims gateway: the tracking services', () => {
       assert.deepEqual((await read(GW + '/liste-sinistre/sinistres/nombre?isPerimetreEZO=true')).body, 5);
     });
 
+    it("gives the list page one claim per panel case: 00000001's states and flags, nothing for 00000005, a longer list on demand", async () => {
+      const list = (await read<{ id: string; etat: string; sinistreClos18Mois?: boolean; sinistreEZO: boolean }[]>(GW + '/liste-sinistre/sinistres')).body;
+      assert.deepEqual(
+        list.map((s) => [s.id, s.etat, s.sinistreClos18Mois === true, s.sinistreEZO]),
+        [
+          ['2017004977', 'EN_COURS', false, true],
+          ['2019000052', 'EN_COURS', false, true],
+          ['2019123456', 'CLOS_REGLE', true, true],
+          ['2019000123', 'CLOS_REGLE', false, true],
+          ['2018000302', 'CLOS_SANS_REGLEMENT', false, false],
+          ['2018000303', 'CLOS_SANS_SUITE_ERREUR', false, true],
+        ],
+      );
+      assert.deepEqual((await read(GW + '/liste-sinistre/sinistres', '00000005')).body, []);
+      const six = Array.from({ length: 6 }, (_, i) => ({ ...list[0], id: '2019' + String(i + 1).padStart(6, '0') }));
+      await server.client.fail({ method: 'GET', path: GW + '/liste-sinistre/sinistres', status: 200, body: six });
+      assert.deepEqual((await read(GW + '/liste-sinistre/sinistres')).body, six);
+      // One answer only: the next request gets the samples again.
+      assert.equal((await read<unknown[]>(GW + '/liste-sinistre/sinistres')).body.length, list.length);
+    });
+
     it('builds the claim record from the list entry, with its handler and its line', async () => {
       const { body } = await read(GW + '/sinistre/000123?annee=2019');
       assert.deepEqual(body, {

@@ -44,11 +44,35 @@ describe('control surface', () => {
     assert.deepEqual(await (await call('GET', '/__mock/calls')).json(), {});
   });
 
-  it('keeps the token lifetime setting until a reset', async () => {
-    assert.equal(((await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json()) as { tokenLifetimeSeconds: number }).tokenLifetimeSeconds, 5);
-    assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 5);
+  it('keeps each setting until a reset, and answers them all', async () => {
+    assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), {
+      tokenLifetimeSeconds: 5,
+      droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+      certificatsReedites: [],
+      certificatsEnEchec: [],
+      declarationDeploy: true,
+      kym: false,
+    });
+    assert.deepEqual(await (await call('POST', '/__mock/config', { certificatsReedites: ['900101'], certificatsEnEchec: ['900102'] })).json(), {
+      tokenLifetimeSeconds: 5,
+      droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+      certificatsReedites: ['900101'],
+      certificatsEnEchec: ['900102'],
+      declarationDeploy: true,
+      kym: false,
+    });
+    // A malformed value leaves the setting as it was.
+    await call('POST', '/__mock/config', { certificatsEnEchec: '900103' });
+    assert.deepEqual(server.mock.state.settings.certificatsEnEchec, ['900102']);
     await call('POST', '/__mock/reset');
-    assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 300);
+    assert.deepEqual(server.mock.state.settings, {
+      tokenLifetimeSeconds: 300,
+      droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+      certificatsReedites: [],
+      certificatsEnEchec: [],
+      declarationDeploy: true,
+      kym: false,
+    });
   });
 
   it('refuses rights that are not a list of texts', async () => {

@@ -2,6 +2,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
 import { startMockServer, type RunningMockServer } from '../src/server';
+import type { Settings } from '../src/state';
 
 const WITH_KEY: Record<string, string> = { identificationKey: IDENTIFICATION_KEY };
 
@@ -105,7 +106,7 @@ export class MockClient {
   }
 
   /** Settings of the control surface, in force until a reset. */
-  async config(settings: { tokenLifetimeSeconds?: number; droits?: string[] }): Promise<void> {
+  async config(settings: Partial<Settings>): Promise<void> {
     await this.control('/__mock/config', settings);
   }
 

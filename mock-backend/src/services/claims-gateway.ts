@@ -27,11 +27,17 @@ export function register(router: Router, state: MockState): void {
   registerTracking(router, state);
 }
 
-/** The declaration module's entry requests: the switch, the countries, the eligibility and the parameters. */
+/**
+ * The declaration module's entry requests: the switch and the eligibility (as the control surface sets them),
+ * the countries and the parameters.
+ */
 function registerEntry(router: Router, state: MockState): void {
-  router.get(GATEWAY + '/general/parametres-sinistre/parametre-declaration/', asClient(state, () => json(200, { isDeclarationDeploy: true })));
+  router.get(
+    GATEWAY + '/general/parametres-sinistre/parametre-declaration/',
+    asClient(state, () => json(200, { isDeclarationDeploy: state.settings.declarationDeploy })),
+  );
   router.get(GATEWAY + '/general/pays/', asClient(state, () => json(200, PAYS)));
-  router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', asClient(state, () => json(200, { isKym: false })));
+  router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', asClient(state, () => json(200, { isKym: state.settings.kym })));
   router.get(
     GATEWAY + '/declaration/parametres/',
     asClient(state, (_client, req) => {

@@ -14,6 +14,7 @@ import { DeclaFeatureModules, DeclaModule } from './decla.module';
 import { DeclaService } from './decla.service';
 import { DeclarationService } from './declaration.service';
 import { repriseIdMatcher } from './reprise-id.matcher';
+import { TimelineService } from './habitation/timeline.service';
 import { SauvegardeService } from './sauvegarde.service';
 import { TivService } from './tiv.service';
 import { NoopTaggingStore } from './widgets/noop-tagging-store';
@@ -89,7 +90,13 @@ describe('DeclaModule.forRoot', () => {
   it('lists every stateful service, the claim form of the mode included, for the end of the session', () => {
     const bed = configured({ isGestionnaire: true }, DeclaFeatureModules);
     const registered = bed.inject(DECLA_RESETTABLE);
-    const expected: DeclaResettable[] = [bed.inject(DeclaService), bed.inject(CaisseService), bed.inject(DeclarationService), bed.inject(SauvegardeService)];
+    const expected: DeclaResettable[] = [
+      bed.inject(DeclaService),
+      bed.inject(CaisseService),
+      bed.inject(DeclarationService),
+      bed.inject(SauvegardeService),
+      bed.inject(TimelineService),
+    ];
     expect(registered).toHaveLength(expected.length);
     expect(expected.filter((service) => !registered.includes(service))).toEqual([]);
   });

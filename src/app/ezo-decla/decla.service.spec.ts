@@ -289,6 +289,7 @@ describe('DeclaService', () => {
     service.setLocationVosForCommuneAndCodePostal([{ codePostal: '35000', codeInsee: '35238', lieuDit: '', localite: 'RENNES' }]);
     service.setTiersLocationVosForCommuneAndCodePostal([]);
     service.countries = [{ name: 'BELGIQUE', code: 'BE' }];
+    service.countriesFallback = true;
     service.shouldDisplayPaveInformation = false;
     service.isReprise = true;
 
@@ -296,6 +297,6 @@ describe('DeclaService', () => {
 
     expect(form().getRawValue()).toMatchObject({ idDeclaration: null, typeSinistre: null });
     expect([service.getContrats(), service.getLocationVosForCommuneAndCodePostal(), service.tiersLocationVosForCommuneAndCodePostal, service.countries]).toEqual([[], [], null, []]);
-    expect([service.shouldDisplayPaveInformation, service.isReprise]).toEqual([true, undefined]);
+    expect([service.shouldDisplayPaveInformation, service.isReprise, service.countriesFallback]).toEqual([true, undefined, false]);
   });
 });

@@ -76,6 +76,8 @@ export class DeclaService implements DeclaResettable {
   tiersLocationVosForCommuneAndCodePostal: LocationVo[] | null = null;
   /** Countries offered by the address fields, from the entry resolver. */
   countries: Pays[] = [];
+  /** The gateway gave no country: the address fields offer France alone and their blocks say so. */
+  countriesFallback = false;
   /** The information panel of step 1 is open; closing it keeps it closed until the session ends. */
   shouldDisplayPaveInformation = true;
   /** Whether the claim was opened by its identifier; unset until the first shell of the claim decides. */
@@ -211,6 +213,7 @@ export class DeclaService implements DeclaResettable {
     this.locationVosForCommuneAndCodePostal = [];
     this.tiersLocationVosForCommuneAndCodePostal = null;
     this.countries = [];
+    this.countriesFallback = false;
     this.shouldDisplayPaveInformation = true;
     this.isReprise = undefined;
   }

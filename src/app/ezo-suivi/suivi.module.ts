@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule, type EnvironmentProviders, type ModuleWithProviders, type Provider } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
 import { provideSessionEndResets } from '../session-end.registry';
@@ -16,6 +17,10 @@ import { ListeSinistreService } from './api/liste-sinistre.service';
 import { PieceJustificativeService } from './api/piece-justificative.service';
 import { SinistreService } from './api/sinistre.service';
 import { SuiviDeclarationService } from './api/suivi-declaration.service';
+import { CartoucheSinistreComponent } from './components/expand-sinistres/cartouche-sinistre.component';
+import { ExpandSinistresComponent } from './components/expand-sinistres/expand-sinistres.component';
+import { LigneSinistreComponent } from './components/expand-sinistres/ligne-sinistre.component';
+import { SinistreLiensComponent } from './components/expand-sinistres/sinistre-liens.component';
 import { ListeSinistresComponent } from './components/liste-sinistres/liste-sinistres.component';
 import { SinistreDetailComponent } from './components/sinistre-detail/sinistre-detail.component';
 import type { SuiviConfig } from './config/suivi-config';
@@ -32,6 +37,7 @@ import { CapitalizeAfterSeparatorPipe } from './pipes/capitalize-after-separator
 import { CapitalizePipe } from './pipes/capitalize.pipe';
 import { FileSizePipe } from './pipes/file-size.pipe';
 import { FrenchDatePipe } from './pipes/french-date.pipe';
+import { NumericDatePipe } from './pipes/numeric-date.pipe';
 import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { ListeSinistresResolver } from './resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from './resolvers/sinistre-detail.resolver';
@@ -91,7 +97,8 @@ export function suiviConfigProviders(config: SuiviConfig): Provider[] {
 }
 
 const PAGES = [ListeSinistresComponent, SinistreDetailComponent];
-const PIPES = [CapitalizePipe, CapitalizeAfterSeparatorPipe, FileSizePipe, FrenchDatePipe, SafeHtmlPipe];
+const LIST_PARTS = [ExpandSinistresComponent, CartoucheSinistreComponent, LigneSinistreComponent, SinistreLiensComponent];
+const PIPES = [CapitalizePipe, CapitalizeAfterSeparatorPipe, FileSizePipe, FrenchDatePipe, NumericDatePipe, SafeHtmlPipe];
 const WIDGETS = [
   SuiviIconComponent,
   SuiviErrorComponent,
@@ -105,9 +112,9 @@ const WIDGETS = [
 
 /** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule],
-  declarations: [...PAGES, ...PIPES, ...WIDGETS],
-  exports: [...PAGES, ...PIPES, ...WIDGETS],
+  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule],
+  declarations: [...PAGES, ...LIST_PARTS, ...PIPES, ...WIDGETS],
+  exports: [...PAGES, ...LIST_PARTS, ...PIPES, ...WIDGETS],
 })
 export class SuiviModule {
   static forRoot(config: SuiviConfig): ModuleWithProviders<SuiviModule> {

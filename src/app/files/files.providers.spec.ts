@@ -1,5 +1,6 @@
 import { ToastController } from '@ionic/angular';
 
+import { CertificateStoreInterface } from '../atpv/certificate-store';
 import { itBindsDeviceVariants } from '../device-variants.testing';
 import { AppelTelephoneInterface } from './appel-telephone';
 import { AppelTelephoneBrowser } from './appel-telephone.browser';
@@ -48,6 +49,7 @@ describe('filesProviders', () => {
     [
       { provide: ToastController, useValue: {} },
       { provide: DownloadFileService, useValue: {} },
+      { provide: CertificateStoreInterface, useValue: {} },
     ],
   );
 });

@@ -16,14 +16,19 @@ import { ContratService } from './contexte/contrat.service';
 import { EtapeContexteComponent } from './contexte/etape-contexte.component';
 import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
+import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
 import { EtapePiecesJointesComponent } from './documents/etape-pieces-jointes.component';
 import { EtapeDommagesComponent } from './dommages/etape-dommages.component';
 import { ListingDeclasComponent } from './listing/listing-declas.component';
 import { EtapeSuccesComponent } from './succes/etape-succes.component';
+import { TimelineComponent } from './timeline.component';
+import { TimelineService } from './timeline.service';
 import { EtapeValidationComponent } from './validation/etape-validation.component';
 
 const COMPONENTS = [
   DeclaClientComponent,
+  TimelineComponent,
+  DeclaContactConseillerComponent,
   EtapeContexteComponent,
   EtapeCirconstancesComponent,
   EtapeDommagesComponent,
@@ -33,7 +38,10 @@ const COMPONENTS = [
   ListingDeclasComponent,
 ];
 
-/** The property claim: its shell, steps, success page and list, with saving, resuming and the step guards. */
+/**
+ * The property claim: its shell and timeline, steps, success page and list, with saving, resuming and the step
+ * guards.
+ */
 @NgModule({
   imports: [CommonModule, IonicModule, RouterModule, DeclaWidgetsModule],
   declarations: COMPONENTS,
@@ -47,7 +55,9 @@ const COMPONENTS = [
     TransmittedGuard,
     RequiredFieldGuard,
     RepriseGuard,
+    TimelineService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
   ],
 })
 export class DeclaHabitationModule {}

@@ -1,18 +1,13 @@
 import { DateUtils } from './date-utils';
 import { parseDateCreation } from './parse-date-creation';
+import { inParisTime } from './paris-time.testing';
 
 /** Local calendar fields and time of day, which is what the tracking screens compare and show. */
 const local = (date: Date) =>
   Number.isNaN(date.getTime()) ? 'invalid' : [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
 
 describe('tracking dates, on a phone in Paris', () => {
-  const tzBefore = process.env['TZ'];
-  beforeAll(() => {
-    process.env['TZ'] = 'Europe/Paris';
-  });
-  afterAll(() => {
-    process.env['TZ'] = tzBefore;
-  });
+  inParisTime();
 
   describe('convertStringFranceToDate', () => {
     const convert = (text: string | null) => new DateUtils().convertStringFranceToDate(text);

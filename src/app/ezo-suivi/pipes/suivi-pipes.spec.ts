@@ -5,7 +5,9 @@ import { SuiviModule } from '../suivi.module';
 import { CapitalizeAfterSeparatorPipe } from './capitalize-after-separator.pipe';
 import { CapitalizePipe } from './capitalize.pipe';
 import { FileSizePipe } from './file-size.pipe';
+import { DateUtils } from '../dates/date-utils';
 import { FrenchDatePipe } from './french-date.pipe';
+import { NumericDatePipe } from './numeric-date.pipe';
 
 const NBSP = '\u00a0';
 
@@ -56,6 +58,19 @@ describe('tracking pipes', () => {
     ['2019-03-01', true, ''],
   ])('FrenchDatePipe writes %j (long form %s) as %j', (text, long, expected) => {
     expect(new FrenchDatePipe().transform(text, long)).toBe(expected);
+  });
+
+  it.each<[string, Date | string | null | undefined, string]>([
+    ['a local date', new Date(2021, 2, 5, 23, 59), '05/03/2021'],
+    ['a day of the gateway, as that calendar day', '2018-01-01', '01/01/2018'],
+    ['a year below 1000', DateUtils.localDate(5, 1, 1), '01/01/0005'],
+    ['an invalid date', new Date(Number.NaN), ''],
+    ['an impossible day', '2019-13-45', ''],
+    ['a French day, which is no gateway day', '01/03/2019', ''],
+    ['nothing', undefined, ''],
+    ['null', null, ''],
+  ])('NumericDatePipe writes %s as dd/MM/yyyy, never throwing', (_case, value, expected) => {
+    expect(new NumericDatePipe().transform(value)).toBe(expected);
   });
 
   describe('SafeHtmlPipe', () => {
