@@ -1,7 +1,33 @@
-import { browserIdleAfterLoad, IDLE_FALLBACK_MS, type IdleWindow } from './browser-idle';
+import { browserIdleAfterFirstPaint, FIRST_PAINT_WAIT_MAX_MS, IDLE_FALLBACK_MS, type IdleWindow, type PaintEntries } from './browser-idle';
 
-/** A window whose load event and idle callbacks the test fires. */
-function fakeWindow(readyState: DocumentReadyState, withIdleCallback: boolean) {
+/** Paint timing whose entries the test hands out; `painted` says whether the first contentful paint has happened. */
+function fakePaintTiming(painted: boolean) {
+  const observers = new Set<(entries: PaintEntries) => void>();
+  const entries = (): PaintEntries => ({ getEntriesByName: (name) => (painted && name === 'first-contentful-paint' ? [{}] : []) });
+  class FakeObserver {
+    static readonly supportedEntryTypes = ['paint'];
+    constructor(private readonly callback: (entries: PaintEntries) => void) {}
+    observe(): void {
+      observers.add(this.callback);
+      // Buffered: an earlier paint is handed at once.
+      if (painted) this.callback(entries());
+    }
+    disconnect(): void {
+      observers.delete(this.callback);
+    }
+  }
+  return {
+    PerformanceObserver: FakeObserver,
+    paint: () => {
+      painted = true;
+      [...observers].forEach((callback) => callback(entries()));
+    },
+    observing: () => observers.size,
+  };
+}
+
+/** A window whose load event, first paint and idle callbacks the test fires. */
+function fakeWindow(readyState: DocumentReadyState, withIdleCallback: boolean, paintTiming?: ReturnType<typeof fakePaintTiming>) {
   const listeners = new Set<() => void>();
   const idleCallbacks = new Map<number, () => void>();
   let nextHandle = 1;
@@ -11,6 +37,7 @@ function fakeWindow(readyState: DocumentReadyState, withIdleCallback: boolean) {
     removeEventListener: (_type, listener) => listeners.delete(listener),
     setTimeout: (callback, ms) => window.setTimeout(callback, ms),
     clearTimeout: (handle) => window.clearTimeout(handle),
+    ...(paintTiming ? { PerformanceObserver: paintTiming.PerformanceObserver } : {}),
     ...(withIdleCallback
       ? {
           requestIdleCallback: (callback: () => void) => {
@@ -25,22 +52,22 @@ function fakeWindow(readyState: DocumentReadyState, withIdleCallback: boolean) {
     win,
     load: () => [...listeners].forEach((listener) => listener()),
     idle: () => [...idleCallbacks.values()].forEach((callback) => callback()),
-    pending: () => listeners.size + idleCallbacks.size,
+    pending: () => listeners.size + idleCallbacks.size + (paintTiming?.observing() ?? 0),
   };
 }
 
-describe('browserIdleAfterLoad', () => {
+describe('browserIdleAfterFirstPaint', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it.each([
     ['with an idle callback', true, (fake: ReturnType<typeof fakeWindow>) => fake.idle()],
     ['without one, after the fallback wait', false, () => vi.advanceTimersByTime(IDLE_FALLBACK_MS)],
-  ])('emits once the page has loaded and the browser is idle, %s', (_case, withIdleCallback, beIdle) => {
+  ])('without paint timing, emits once the page has loaded and the browser is idle, %s', (_case, withIdleCallback, beIdle) => {
     const fake = fakeWindow('loading', withIdleCallback);
     const seen = vi.fn();
     const completed = vi.fn();
-    browserIdleAfterLoad(fake.win).subscribe({ next: seen, complete: completed });
+    browserIdleAfterFirstPaint(fake.win).subscribe({ next: seen, complete: completed });
 
     beIdle(fake);
     vi.advanceTimersByTime(IDLE_FALLBACK_MS);
@@ -56,18 +83,51 @@ describe('browserIdleAfterLoad', () => {
   it('waits for idleness only when the page has already loaded', () => {
     const fake = fakeWindow('complete', true);
     const seen = vi.fn();
-    browserIdleAfterLoad(fake.win).subscribe(seen);
+    browserIdleAfterFirstPaint(fake.win).subscribe(seen);
+    fake.idle();
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('with paint timing, waits for the first contentful paint after the load, then for idleness', () => {
+    const paint = fakePaintTiming(false);
+    const fake = fakeWindow('loading', true, paint);
+    const seen = vi.fn();
+    browserIdleAfterFirstPaint(fake.win).subscribe(seen);
+
+    fake.load();
+    fake.idle();
+    expect(seen).not.toHaveBeenCalled();
+    paint.paint();
+    expect(seen).not.toHaveBeenCalled();
+    fake.idle();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(fake.pending()).toBe(0);
+  });
+
+  it.each([
+    ['a paint before the load counts', true, 1],
+    ['a first page that paints nothing waits no longer than the longest wait', false, FIRST_PAINT_WAIT_MAX_MS],
+  ])('with paint timing, %s', (_case, paintedAlready, wait) => {
+    const fake = fakeWindow('loading', true, fakePaintTiming(paintedAlready));
+    const seen = vi.fn();
+    browserIdleAfterFirstPaint(fake.win).subscribe(seen);
+    fake.load();
+    vi.advanceTimersByTime(wait - 1);
+    fake.idle();
+    expect(seen).toHaveBeenCalledTimes(paintedAlready ? 1 : 0);
+    vi.advanceTimersByTime(1);
     fake.idle();
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['before the load', () => undefined],
-    ['while waiting for idleness', (fake: ReturnType<typeof fakeWindow>) => fake.load()],
+    ['while waiting for the first paint', (fake: ReturnType<typeof fakeWindow>) => fake.load()],
+    ['while waiting for idleness', (fake: ReturnType<typeof fakeWindow>) => (fake.load(), vi.advanceTimersByTime(FIRST_PAINT_WAIT_MAX_MS))],
   ])('leaves nothing behind when unsubscribed %s', (_case, reach) => {
-    const fake = fakeWindow('loading', true);
+    const fake = fakeWindow('loading', true, fakePaintTiming(false));
     const seen = vi.fn();
-    const subscription = browserIdleAfterLoad(fake.win).subscribe(seen);
+    const subscription = browserIdleAfterFirstPaint(fake.win).subscribe(seen);
     reach(fake);
     subscription.unsubscribe();
     expect(fake.pending()).toBe(0);

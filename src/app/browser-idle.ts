@@ -3,8 +3,15 @@ import { NEVER, Observable } from 'rxjs';
 
 /** Wait after the page's load where the browser has no idle callback (Safari, the iOS web view). */
 export const IDLE_FALLBACK_MS = 1000;
+/** Longest wait for the first contentful paint: a first page that paints nothing does not hold back the rest for ever. */
+export const FIRST_PAINT_WAIT_MAX_MS = 5000;
 
-/** The part of `window` that tells when the page has loaded and the browser is idle. */
+/** The paint timing entries an observer is handed. */
+export interface PaintEntries {
+  getEntriesByName(name: string): readonly unknown[];
+}
+
+/** The part of `window` that tells when the page has loaded, has painted and the browser is idle. */
 export interface IdleWindow {
   readonly document: { readonly readyState: DocumentReadyState };
   addEventListener(type: 'load', listener: () => void, options: AddEventListenerOptions): void;
@@ -13,16 +20,25 @@ export interface IdleWindow {
   clearTimeout(handle: number): void;
   requestIdleCallback?(callback: () => void): number;
   cancelIdleCallback?(handle: number): void;
+  /** Paint timing, where the browser has it. */
+  readonly PerformanceObserver?: {
+    new (callback: (entries: PaintEntries) => void): { observe(options: { type: 'paint'; buffered: boolean }): void; disconnect(): void };
+    readonly supportedEntryTypes?: readonly string[];
+  };
 }
 
 /**
- * Emits once and completes when the page has loaded and the browser is next idle: work started then does not
- * compete with the first paint.
+ * Emits once and completes when the page has loaded, has painted its first content and the browser is next idle:
+ * work started then does not compete with the first page. The page loads before the first page's own code has
+ * come (it is a lazy route): the load alone would come too early. Where the browser has no paint timing, the load
+ * and idleness alone decide.
  */
-export function browserIdleAfterLoad(win: IdleWindow): Observable<void> {
+export function browserIdleAfterFirstPaint(win: IdleWindow): Observable<void> {
   return new Observable<void>((subscriber) => {
     let idleHandle: number | undefined;
     let timer: number | undefined;
+    let paintTimer: number | undefined;
+    let observer: { disconnect(): void } | undefined;
     const fire = () => {
       subscriber.next();
       subscriber.complete();
@@ -31,21 +47,44 @@ export function browserIdleAfterLoad(win: IdleWindow): Observable<void> {
       if (win.requestIdleCallback) idleHandle = win.requestIdleCallback(fire);
       else timer = win.setTimeout(fire, IDLE_FALLBACK_MS);
     };
-    if (win.document.readyState === 'complete') whenIdle();
-    else win.addEventListener('load', whenIdle, { once: true });
+    const afterFirstPaint = () => {
+      const Observer = win.PerformanceObserver;
+      if (!Observer?.supportedEntryTypes?.includes('paint')) {
+        whenIdle();
+        return;
+      }
+      let painted = false;
+      const onPainted = () => {
+        if (painted) return;
+        painted = true;
+        observer?.disconnect();
+        if (paintTimer !== undefined) win.clearTimeout(paintTimer);
+        whenIdle();
+      };
+      const paintObserver = new Observer((entries) => {
+        if (entries.getEntriesByName('first-contentful-paint').length) onPainted();
+      });
+      observer = paintObserver;
+      paintObserver.observe({ type: 'paint', buffered: true });
+      if (!painted) paintTimer = win.setTimeout(onPainted, FIRST_PAINT_WAIT_MAX_MS);
+    };
+    if (win.document.readyState === 'complete') afterFirstPaint();
+    else win.addEventListener('load', afterFirstPaint, { once: true });
     return () => {
-      win.removeEventListener('load', whenIdle);
+      win.removeEventListener('load', afterFirstPaint);
+      observer?.disconnect();
+      if (paintTimer !== undefined) win.clearTimeout(paintTimer);
       if (idleHandle !== undefined) win.cancelIdleCallback?.(idleHandle);
       if (timer !== undefined) win.clearTimeout(timer);
     };
   });
 }
 
-/** Emits once when the page has loaded and the browser is idle. */
+/** Emits once when the page has loaded and painted its first content, and the browser is idle. */
 export const BROWSER_IDLE = new InjectionToken<Observable<void>>('BROWSER_IDLE', {
   providedIn: 'root',
   factory: () => {
     const win = inject(DOCUMENT).defaultView;
-    return win ? browserIdleAfterLoad(win) : NEVER;
+    return win ? browserIdleAfterFirstPaint(win) : NEVER;
   },
 });
