@@ -11,6 +11,7 @@ import type { coordinatesOstrale } from '../api/model/coordinates-ostrale';
 import type { Numpad } from '../api/model/numpad';
 import type { RecoverLogin } from '../api/model/recover-login';
 import { QuadrixOstraleService } from '../api/quadrix-ostrale.service';
+import { BIOMETRIC_SIGN_IN_OFFERED } from '../biometrics/biometric-sign-in-offered';
 import { AppConstants } from '../constants/app-constants';
 import { FEATURE } from '../constants/feature';
 import type { UpdateActionValue } from '../constants/update-action';
@@ -73,6 +74,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly flow = inject(SignInFlowService);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  /** Biometric sign-in may be offered in this build: otherwise its code never loads. */
+  private readonly biometricOffered = inject(BIOMETRIC_SIGN_IN_OFFERED, { optional: true }) === true;
   /** Biometric sign-in, working on `touchidVaribale`; its code loads at its first use. */
   private biometricSignIn?: Promise<BiometricSignIn>;
   private temporaryPassword?: TemporaryPasswordOverlay;
@@ -174,7 +177,7 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     await this.getATPV();
     await this.getIdentifiant();
-    if (FEATURE.ACTIVATION_SOLUTION_TOUCHID) void this.touchidAvailability();
+    if (FEATURE.ACTIVATION_SOLUTION_TOUCHID && this.biometricOffered) void this.touchidAvailability();
     const model = (await this.deviceModel.getModel()).toLowerCase();
     this.isIphone10Or11 = model.includes('iphone10') || model.includes('iphone11');
     this.analyticsInterface.trackStatePageNotLogged(LoginTexts.ANALYTICS_PAGE_ACCUEIL);
