@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
@@ -68,13 +69,20 @@ describe('the claim detail page', () => {
     assert.deepEqual(await titres(page), ['Facture du couvreur reçue']);
   });
 
-  it('2019000123: the description runs no script, "Voir coordonnées " shows "Contact", the handler box only from 768 px', async () => {
+  it('2019000123: the description runs no script, the page passes the accessibility run, "Voir coordonnées " shows "Contact", the handler box only from 768 px', async () => {
     const page = await signInToSettledHome(e);
     await replaceInApp(page, LISTE + '/2019000123');
     await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
     assert.deepEqual(await titres(page), ['Rendez-vous d’expertise', 'Expertise modifiée', 'Appel du conseiller sans réponse']);
     await detail(page).getByText('15 Mars 2019').waitFor();
     assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__chronoScriptRan'] ?? null), null);
+    // Contrast and names, judged on the page at rest; the gateway's own markup (an image without text here) is not the app's.
+    await page.waitForTimeout(500);
+    const { violations } = await new AxeBuilder({ page }).include('ezo-suivi-sinistre').exclude('.ezosuivi-tuile-description').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    assert.deepEqual(
+      violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id + ' ' + v.nodes.map((n) => n.target.join(' ')).join(', ')),
+      [],
+    );
     const box = detail(page).locator('ezo-suivi-contact-principal');
     assert.equal(await box.isVisible(), false);
     await page.setViewportSize({ width: 1024, height: 900 });
