@@ -1,17 +1,9 @@
-import { Component, Injectable } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { TagChange, TaggingStore } from '../../../ezo-decla/widgets/tagging-store';
 import type { Sinistre } from '../../model/sinistre';
 import { SuiviModule } from '../../suivi.module';
-
-@Injectable()
-class RecordingStore implements TaggingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
+import { RecordingStore } from '../../widgets/recording-tagging-store.testing';
 
 @Component({
   template: `<ezo-suivi-infos-generales-sinistre [sinistre]="sinistre"></ezo-suivi-infos-generales-sinistre>`,

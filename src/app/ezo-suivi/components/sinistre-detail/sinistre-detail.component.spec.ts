@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
-import { Component, Injectable } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -8,7 +8,6 @@ import { IonicModule } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import type { ChronologieSinistre } from '../../../api/model/chronologie-sinistre';
-import type { TagChange, TaggingStore } from '../../../ezo-decla/widgets/tagging-store';
 import { ExternalPageInterface } from '../../../shared/external-page/external-page';
 import { ionicElementsDefined } from '../../../shared/ionic-elements.testing';
 import type { SinistreDetailInfo } from '../../model/resolved-info';
@@ -16,17 +15,10 @@ import type { Sinistre } from '../../model/sinistre';
 import { SuiviService } from '../../services/suivi.service';
 import { SuiviModule } from '../../suivi.module';
 import { SinistreDetailComponent } from './sinistre-detail.component';
+import { RecordingStore } from '../../widgets/recording-tagging-store.testing';
 
 const GW = 'https://gw.example/api/ezo';
 const LISTE = '/tabs/contrats/sinistre';
-
-@Injectable()
-class RecordingStore implements TaggingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
 
 @Component({ template: '<p class="liste">liste</p>' })
 class Liste {}
