@@ -73,8 +73,17 @@ describe('the claim detail page', () => {
     const page = await signInToSettledHome(e);
     await replaceInApp(page, LISTE + '/2019000123');
     await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
-    assert.deepEqual(await titres(page), ['Rendez-vous d’expertise', 'Expertise modifiée', 'Appel du conseiller sans réponse']);
-    await detail(page).getByText('15 Mars 2019').waitFor();
+    assert.deepEqual(await titres(page), ['Rendez-vous d’expertise', 'Expertise modifiée', 'Appel du conseiller sans réponse', 'Devis reçu']);
+    const devis = detail(page).locator('ezo-suivi-chronologie-tuile', { hasText: 'Devis reçu' });
+    await devis.getByText('21 Février 2019').waitFor();
+    assert.deepEqual(
+      await devis.locator('.highlight, .list-circle, .highlight-bigger').evaluateAll((nodes) => nodes.map((n) => [n.className, getComputedStyle(n).fontWeight, getComputedStyle(n).fontSize])),
+      [
+        ['highlight', '700', '16px'],
+        ['list-circle', '400', '16px'],
+        ['highlight-bigger', '400', '20px'],
+      ],
+    );
     assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__chronoScriptRan'] ?? null), null);
     // Contrast and names, judged on the page at rest; the gateway's own markup (an image without text here) is not the app's.
     await page.waitForTimeout(500);
