@@ -45,6 +45,26 @@ describe('accessibility at a phone viewport', () => {
     assert.deepEqual(await barriers(page), []);
   });
 
+  it('the emergency page has none either, its red emergency item included', async () => {
+    const page = await e.fresh();
+    const form = await openSignIn(e, page);
+    await form.getByRole('button', { name: 'Assistances' }).click();
+    await waitForPath(page, (p) => p.startsWith('/urgence'));
+    await page.locator('app-urgence ion-footer ion-item').waitFor();
+    // The page's loading indicator opens on arrival and closes once the position is in: judged without it.
+    await page.waitForFunction(
+      () => {
+        const state = window as unknown as { quietSince?: number };
+        if (document.querySelector('ion-loading')) state.quietSince = undefined;
+        else state.quietSince ??= Date.now();
+        return state.quietSince !== undefined && Date.now() - state.quietSince > 700;
+      },
+      undefined,
+      { polling: 100 },
+    );
+    assert.deepEqual(await barriers(page), []);
+  });
+
   it('the home, contracts and profile tabs have none either, their tab bar inside a landmark', async () => {
     const page = await signInToHome(e);
     // The timeline's cards, whose grey titles were the faint text, must be there to be judged.

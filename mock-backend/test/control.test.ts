@@ -44,6 +44,25 @@ describe('control surface', () => {
     assert.deepEqual(await (await call('GET', '/__mock/calls')).json(), {});
   });
 
+  it('records a body as it was sent, so that a test reads the order of its members', async () => {
+    const text = '{"brand":"V&MOI","id_grc":null,"call_type":"EMERGENCY","longitude":"2.1","latitude":"46.4"}';
+    await fetch(server.mock.url + '/quadrix/ostrale/api/external/coordinates', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', identificationKey: IDENTIFICATION_KEY },
+      body: text,
+    });
+    const [recorded] = (await (await call('GET', '/__mock/requests?method=POST&path=/quadrix/')).json()) as { body: string }[];
+    assert.equal(recorded.body, text);
+  });
+
+  it('holds a faulty answer back for its delay', async () => {
+    await call('POST', '/__mock/fail', { method: 'POST', path: '/quadrix/ostrale/api/external/coordinates', status: 200, delayMs: 300 });
+    const start = Date.now();
+    const r = await call('POST', '/quadrix/ostrale/api/external/coordinates', {}, { identificationKey: IDENTIFICATION_KEY });
+    assert.equal(r.status, 200);
+    assert.ok(Date.now() - start >= 290, 'answered after its delay');
+  });
+
   it('keeps the token lifetime setting until a reset', async () => {
     assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), { tokenLifetimeSeconds: 5 });
     assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 5);

@@ -208,18 +208,21 @@ describe('LoginPage', () => {
     it.each([
       ['answers', 200],
       ['fails', 500],
-    ])('dials the assistance line when the position request %s', (_case, status) => {
+    ])('dials the assistance line when the position request %s', async (_case, status) => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      page.callQuadrixWS({ brand: 'V&MOI', id_grc: '00000001', call_type: 'EMERGENCY', longitude: '2.35', latitude: '48.85' }, 'tel:+33100000000');
+      page.callQuadrixWS({ brand: 'V&MOI', id_grc: '00000001', call_type: 'EMERGENCY', longitude: '2.35', latitude: '48.85' }, 'tel:+33199000090');
+      await flushAll();
       expect(open).not.toHaveBeenCalled();
       http.expectOne((r) => r.method === 'POST' && r.url.includes('/quadrix/')).flush({}, { status, statusText: 'x' });
-      expect(open).toHaveBeenCalledWith('tel:+33100000000', '_system');
+      await flushAll();
+      expect(open).toHaveBeenCalledWith('tel:+33199000090', '_self');
     });
 
-    it('dials the local emergency number and reports it', () => {
+    it('dials the local emergency number and reports it', async () => {
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       page.goToUrgenceLocals();
-      expect(open).toHaveBeenCalledWith('tel: 112', '_system');
+      await flushAll();
+      expect(open).toHaveBeenCalledWith('tel: 112', '_self');
       expect(analytics.trackActionCTA).toHaveBeenCalledWith('Connexion', "Connexion>Secours d'urgence local");
     });
 

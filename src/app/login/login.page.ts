@@ -10,7 +10,6 @@ import { AnalyticsInterface } from '../analytics/analytics';
 import type { coordinatesOstrale } from '../api/model/coordinates-ostrale';
 import type { Numpad } from '../api/model/numpad';
 import type { RecoverLogin } from '../api/model/recover-login';
-import { QuadrixOstraleService } from '../api/quadrix-ostrale.service';
 import { AppConstants } from '../constants/app-constants';
 import { FEATURE } from '../constants/feature';
 import type { UpdateActionValue } from '../constants/update-action';
@@ -20,6 +19,7 @@ import { LoadingService } from '../loading.service';
 import { PopupService } from '../shared/popup/popup.service';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
+import { EmergencyCallService } from '../urgence/emergency-call.service';
 import { BiometricSignIn } from './biometric/biometric-sign-in';
 import { DeviceModelInterface } from './device-model';
 import { DeviceToastInterface } from './device-toast';
@@ -61,7 +61,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly popups = inject(PopupService);
   private readonly deviceToast = inject(DeviceToastInterface);
-  private readonly quadrixOstraleService = inject(QuadrixOstraleService);
+  private readonly emergencyCalls = inject(EmergencyCallService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly formUtilsService = inject(FormUtilsService);
@@ -278,19 +278,12 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Dials the local emergency number. */
   goToUrgenceLocals(): void {
     this.trackingClick(LoginTexts.ANALYTICS_URGENCE_LOCALE);
-    this.openTelephone(LoginTexts.TEL_PREFIX + this.numberUrgence);
+    this.emergencyCalls.dial(LoginTexts.TEL_PREFIX + this.numberUrgence);
   }
 
-  /** Sends the position to the assistance company, then dials whatever the answer. */
+  /** Sends the position to the assistance company, then dials (see `EmergencyCallService.callQuadrixWS`). */
   callQuadrixWS(body: coordinatesOstrale, telephone: string): void {
-    this.quadrixOstraleService.postCoordinatesOstrale(body).subscribe({
-      next: () => this.openTelephone(telephone),
-      error: () => this.openTelephone(telephone),
-    });
-  }
-
-  private openTelephone(address: string): void {
-    window.open(address, '_system');
+    this.emergencyCalls.callQuadrixWS(body, telephone);
   }
 
   // Scrambled keypad and password field
