@@ -48,6 +48,9 @@ describe('accessibility at a phone viewport', () => {
   it('the emergency page has none either, its red emergency item included', async () => {
     const page = await e.fresh();
     const form = await openSignIn(e, page);
+    // While the sign-in page shows its SOS footer, its red item is judged too.
+    await form.locator('#btnSOS').waitFor();
+    assert.deepEqual(await barriers(page), []);
     await form.getByRole('button', { name: 'Assistances' }).click();
     await waitForPath(page, (p) => p.startsWith('/urgence'));
     await page.locator('app-urgence ion-footer ion-item').waitFor();

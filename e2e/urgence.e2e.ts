@@ -102,4 +102,44 @@ describe('emergency assistance without signing in', () => {
     assert.deepEqual(await dials(page), ['tel: +33 ' + ASSISTANCE, 'tel: 112']);
     assert.deepEqual(await bodies(), []);
   });
+
+  describe('the sign-in page’s SOS footer', () => {
+    const footer = (page: Page) => signInPage(page).locator('#btnSOS');
+
+    it('shows at each arrival for about 6 s, and hides while the identifier field has the focus', async () => {
+      const page = await phone();
+      await footer(page).waitFor();
+      const start = Date.now();
+      await footer(page).waitFor({ state: 'detached', timeout: 12_000 });
+      const shown = Date.now() - start;
+      assert.ok(shown > 3000 && shown < 8000, `shown ${shown} ms`);
+
+      await page.reload();
+      const field = signInPage(page).getByRole('textbox', { name: 'N° Client ou Email ou Mobile' });
+      await field.waitFor();
+      await footer(page).waitFor();
+      const arrival = Date.now();
+      await field.click();
+      await footer(page).waitFor({ state: 'detached' });
+      const hidden = Date.now() - arrival;
+      assert.ok(hidden < 4000, `hidden ${hidden} ms after the arrival`);
+    });
+
+    it('with no stored client, offers the local number 112', async () => {
+      const page = await phone();
+      assert.equal((await footer(page).innerText()).replace(/\s+/g, ' ').trim(), 'Urgences locales 112');
+      await footer(page).locator('ion-item').click();
+      assert.deepEqual((await waitForDials(page, 1)).dialled, ['tel: 112']);
+    });
+
+    it('with 00000001 stored, offers the SOS and dials its line without any post', async () => {
+      const page = await phone();
+      await signInAndOut(page);
+      const sos = footer(page).getByText('Besoin de secours en France ? Appelez !');
+      await sos.waitFor();
+      await sos.click();
+      assert.deepEqual((await waitForDials(page, 1)).dialled, ['tel: ' + SOS_LINE]);
+      assert.deepEqual(await bodies(), []);
+    });
+  });
 });

@@ -139,14 +139,16 @@ export abstract class EmergencyCaller {
   }
 
   /**
-   * Asks the three location diagnostics one after the other, without any permission request, and keeps their
-   * answers; `isLocalizable` becomes their conjunction. Rejects when one fails, `isLocalizable` left as it was.
+   * Asks the three location diagnostics one after the other and keeps their answers; `isLocalizable` becomes
+   * their conjunction. A diagnostic is asked only while the ones before allowed location (the others count as
+   * no): the browser answers the last one with a real fix, which would ask the customer for the permission.
+   * Rejects when one fails, `isLocalizable` left as it was.
    */
   protected async diagnose(): Promise<void> {
     this.locAuthorized = await this.diagnostic.isLocationAuthorized();
-    this.locAvailable = await this.diagnostic.isLocationAvailable();
-    this.locEnabled = await this.diagnostic.isLocationEnabled();
-    this.isLocalizable = this.locAuthorized && this.locAvailable && this.locEnabled;
+    this.locAvailable = this.locAuthorized && (await this.diagnostic.isLocationAvailable());
+    this.locEnabled = this.locAvailable && (await this.diagnostic.isLocationEnabled());
+    this.isLocalizable = this.locEnabled;
   }
 
   /** Keeps a position obtained under the customer's permission and looks up its local number. */

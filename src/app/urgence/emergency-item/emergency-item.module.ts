@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { EmergencyItemComponent } from './emergency-item.component';
+import { LocalEmergencyItemComponent } from './local-emergency-item.component';
 
-/** The red emergency item, shared by the emergency page and the sign-in page. */
+/** The red emergency items, shared by the emergency page and the sign-in page. */
 @NgModule({
   imports: [IonicModule],
-  declarations: [EmergencyItemComponent],
-  exports: [EmergencyItemComponent],
+  declarations: [EmergencyItemComponent, LocalEmergencyItemComponent],
+  exports: [EmergencyItemComponent, LocalEmergencyItemComponent],
 })
 export class EmergencyItemModule {}

@@ -423,12 +423,16 @@ describe('UrgencePage', () => {
       await settle();
     };
 
-    it('asks the three diagnostics in order and keeps their answers', async () => {
+    it.each([
+      ['all three allow location', { authorized: true, available: true, enabled: true }, 3, [true, true, true, true]],
+      ['location is not available', { authorized: true, available: false, enabled: true }, 2, [true, false, false, false]],
+      ['the application is not authorised', { authorized: false, available: true, enabled: true }, 1, [false, false, false, false]],
+    ])('asks the diagnostics in order, as long as they allow location: %s', async (_case, answers, asked, state) => {
       await createPage({ position: null });
-      emergency.diagnostic.answers = { authorized: true, available: false, enabled: true };
+      emergency.diagnostic.answers = answers;
       await resume();
-      expect(emergency.diagnostic.asked).toEqual(['isLocationAuthorized', 'isLocationAvailable', 'isLocationEnabled']);
-      expect([page.locAuthorized, page.locAvailable, page.locEnabled, page.isLocalizable]).toEqual([true, false, true, false]);
+      expect(emergency.diagnostic.asked).toEqual(['isLocationAuthorized', 'isLocationAvailable', 'isLocationEnabled'].slice(0, asked));
+      expect([page.locAuthorized, page.locAvailable, page.locEnabled, page.isLocalizable]).toEqual(state);
     });
 
     it('replaces a running watch at the next resume, and follows the positions of the new one', async () => {
