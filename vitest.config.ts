@@ -10,9 +10,10 @@ interface AstNode {
 
 const isNode = (value: unknown): value is AstNode => !!value && typeof value === 'object' && typeof (value as AstNode).type === 'string';
 
-/** Every class field whose value is a bare name (`texts = ACCUEIL_TEXTS`). */
+/** Every class field whose value is a bare name (`texts = ACCUEIL_TEXTS`), and every declared class's bare base (`extends Base`). */
 function bareNameFieldValues(node: AstNode, found: AstNode[] = []): AstNode[] {
   if (node.type === 'PropertyDefinition' && isNode(node['value']) && node['value'].type === 'Identifier') found.push(node['value']);
+  if (node.type === 'ClassDeclaration' && isNode(node['superClass']) && node['superClass'].type === 'Identifier') found.push(node['superClass']);
   for (const child of Object.values(node)) {
     for (const item of Array.isArray(child) ? child : [child]) if (isNode(item)) bareNameFieldValues(item, found);
   }
@@ -21,9 +22,10 @@ function bareNameFieldValues(node: AstNode, found: AstNode[] = []): AstNode[] {
 
 /**
  * The unit-test build wraps every module of a spec in a lazy initialiser. Vite's module transform copies an
- * imported name that is a bare class-field value into a constant placed before the wrapper, that is before the
- * module it comes from has run: the field then reads undefined. Written `(0, name)`, the value is an ordinary
- * expression, which the transform rewrites in place and which reads the import when the object is made.
+ * imported name that is a bare class-field value, or a bare base class, into a constant placed before the wrapper,
+ * that is before the module it comes from has run: the field or the base then reads undefined. Written
+ * `(0, name)`, the value is an ordinary expression, which the transform rewrites in place and which reads the
+ * import when the object or the class is made.
  */
 function importedClassFieldValues(): Plugin {
   return {

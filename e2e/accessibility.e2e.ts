@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { openSignIn, signInToHome } from './sign-in-steps';
+import { openSignIn, popover, signIn, signInPage, signInToHome, visiblePage } from './sign-in-steps';
 
 /** The rules of WCAG 2.1 A and AA, and axe's best practices (landmarks among them). */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -86,5 +86,49 @@ describe('accessibility at a phone viewport', () => {
       found[tab] = await barriers(page);
     }
     assert.deepEqual(found, { Accueil: [], Contrats: [], Profil: [] });
+    // The profile's title bar sits in its page's header, the banner landmark, as on every other page.
+    assert.equal(await visiblePage(page).getByRole('banner').getByText('Profil', { exact: true }).count(), 1);
+  });
+
+  it('the recovery popovers and a popup are named dialogs with no serious or critical violation', async () => {
+    const page = await e.fresh();
+    await openSignIn(e, page);
+    const found: Record<string, string[]> = {};
+    for (const [link, heading] of [
+      ['Récupérer mon identifiant', 'Récupérer mon identifiant'],
+      ['Récupérer un mot de passe', 'Obtenir ou récupérer mon mot de passe'],
+    ] as const) {
+      await signInPage(page).getByRole('button', { name: link }).click();
+      const dialog = page.getByRole('dialog', { name: heading });
+      await dialog.waitFor();
+      found[link] = await barriers(page);
+      await dialog.getByRole('button', { name: 'Fermer' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+
+    // A refused password opens the popup that the server's answer names.
+    await signIn(e, page, '00000001', '654321');
+    await page.getByRole('dialog', { name: 'Données incorrectes' }).waitFor();
+    found['popup'] = await barriers(page);
+    assert.deepEqual(found, { 'Récupérer mon identifiant': [], 'Récupérer un mot de passe': [], popup: [] });
+  });
+
+  it('the certificates page, its offline popover and its viewer have none either', async () => {
+    const page = await signInToHome(e);
+    await visiblePage(page).getByRole('button', { name: 'Mes services' }).click();
+    await waitForPath(page, (p) => p === '/tabs/accueil/mes-services');
+    await visiblePage(page).getByText('Consulter mon attestation de Tiers payant').click();
+    await waitForPath(page, (p) => p.startsWith('/tabs/accueil/mes-services/attestations'));
+    const saved = popover(page, 'Votre attestation Tiers Payant est maintenant sauvegardée hors connexion');
+    await saved.waitFor();
+    const found: Record<string, string[]> = { popover: await barriers(page) };
+    await saved.getByRole('button', { name: 'J’ai compris' }).click();
+    await saved.waitFor({ state: 'detached' });
+    found['list'] = await barriers(page);
+
+    await visiblePage(page).locator('.carte').first().getByRole('button', { name: 'Voir l’attestation de Claire' }).click();
+    await page.locator('ion-modal .textLayer span').first().waitFor();
+    found['viewer'] = await barriers(page);
+    assert.deepEqual(found, { popover: [], list: [], viewer: [] });
   });
 });

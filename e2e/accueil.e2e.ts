@@ -78,7 +78,9 @@ describe('home timeline', () => {
     await waitForPath(page, (p) => p.startsWith('/tabs/accueil/detail-remboursement'));
     const [, ...params] = new URL(page.url()).pathname.split(';');
     const matrix = Object.fromEntries(params.map((p) => p.split('=').map(decodeURIComponent)));
-    assert.equal((await e.requests('GET', '/api/v1/contrats/72014593%200015/remboursements')).length, 1);
+    // The home page's payments request, not the detail's own request below the same address.
+    const listes = (await e.requests('GET', '/api/v1/contrats/72014593%200015/remboursements')).filter((r) => r.path.endsWith('/remboursements'));
+    assert.equal(listes.length, 1);
     assert.equal(matrix['numeroDeContrat'], '72014593 0015');
     assert.equal(matrix['libelleDeContrat'], 'Santé Active');
     assert.match(matrix['idRemboursement'], /^[A-Za-z0-9._-]{93,155}$/);

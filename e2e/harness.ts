@@ -1,10 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './find-chromium';
 import { CUSTOMERS } from '../mock-backend/src/data/customers';
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
+import type { Settings } from '../mock-backend/src/state';
 
 /** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
 export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
@@ -14,21 +15,6 @@ export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.d
  * browser build) and not iOS, so that the location service answers its fixed point.
  */
 export const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
-
-/** Chromium from CHROME_PATH or PATH; never a downloaded browser. */
-export function findChromium(): string {
-  const fromEnv = process.env['CHROME_PATH'];
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      /* not this one */
-    }
-  }
-  throw new Error('No Chromium found: install one on PATH or set CHROME_PATH');
-}
 
 export interface E2eContext {
   mock: RunningMockServer;
@@ -42,11 +28,15 @@ export interface E2eContext {
    * browser at 390×844 (`ANDROID_PHONE`). The browser build offers
    * biometric sign-in at each client's first keypad sign-in with the client number: unless `biometricOffer` is
    * true, every sample client has already refused it (its flag "false" is stored), so sign-ins go straight on.
+   * The browser runs in `timezoneId` (an IANA name; default Europe/Paris).
    */
-  fresh(options?: { biometricOffer?: boolean }): Promise<Page>;
+  fresh(options?: { biometricOffer?: boolean; timezoneId?: string }): Promise<Page>;
   /** Makes the next matching requests fail (see the mock back end's control surface). */
   fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
-  config(settings: { tokenLifetimeSeconds?: number }): Promise<void>;
+  /** Makes the next matching requests answer normally but late (see the mock back end's control surface). */
+  delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void>;
+  /** Settings of the control surface (see the mock back end's README), in force until the next `fresh`. */
+  config(settings: Partial<Settings>): Promise<void>;
   calls(): Promise<Record<string, number>>;
   /** Waits until the mock back end has received a request counted under `key` ("GET /api/v2/contrats"); answers the count. */
   waitForCall(key: string, timeout?: number): Promise<number>;
@@ -88,7 +78,7 @@ export async function startE2e(): Promise<E2eContext> {
         hasTouch: true,
         userAgent: ANDROID_PHONE,
         locale: 'fr-FR',
-        timezoneId: 'Europe/Paris',
+        timezoneId: options?.timezoneId ?? 'Europe/Paris',
       });
       if (!options?.biometricOffer) {
         await ctx.context.addInitScript(
@@ -102,6 +92,7 @@ export async function startE2e(): Promise<E2eContext> {
       return ctx.page;
     },
     fail: (rule) => control('POST', '/__mock/fail', rule),
+    delay: (rule) => control('POST', '/__mock/delay', rule),
     config: (settings) => control('POST', '/__mock/config', settings),
     calls: () => control('GET', '/__mock/calls'),
     async waitForCall(key, timeout = 10_000) {

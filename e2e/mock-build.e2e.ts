@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startE2e, waitForPath, type E2eContext } from './harness';
+import { MOCK_APP_DIR, startE2e, waitForPath, type E2eContext } from './harness';
 import { visiblePage } from './sign-in-steps';
 
 /** The sample collective health contract; the contracts list shows it with its beneficiary category appended. */
@@ -50,5 +52,35 @@ describe('mock build opened with autoLog', () => {
     const calls = await e.calls();
     assert.equal(calls['POST /cas/oauth2.0/accessToken'], undefined);
     assert.equal(calls['GET /api/v2/contrats'], undefined);
+  });
+});
+
+/** Texts of pdf.js's own code that survive minification. */
+const PDF_JS_MARKERS = ['PDFDocumentProxy', 'Setting up fake worker'];
+
+/** The scripts the index page loads (its scripts and module preloads) and every script they import statically. */
+function startScripts(dir: string): string[] {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const queue = [...index.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)].map((m) => m[1] ?? m[2]);
+  const found = new Set<string>();
+  while (queue.length) {
+    const file = queue.pop()!.replace(/^\.?\//, '');
+    if (found.has(file)) continue;
+    found.add(file);
+    // Static imports only: `import(…)` loads on demand.
+    for (const [, imported] of readFileSync(join(dir, file), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) queue.push(imported);
+  }
+  return [...found].sort();
+}
+
+describe('the mock build’s start-up scripts', () => {
+  it('hold no pdf.js code, which only the certificate viewer loads', () => {
+    const scripts = startScripts(MOCK_APP_DIR);
+    assert.ok(scripts.some((f) => f.startsWith('main-')), 'the main script is among them');
+    const holding = (file: string) => PDF_JS_MARKERS.some((marker) => readFileSync(join(MOCK_APP_DIR, file), 'utf8').includes(marker));
+    assert.deepEqual(scripts.filter(holding), []);
+    // The markers do find pdf.js where it is: in a chunk loaded on demand.
+    const lazy = readdirSync(MOCK_APP_DIR).filter((f) => f.endsWith('.js') && !scripts.includes(f));
+    assert.equal(lazy.filter(holding).length, 1);
   });
 });

@@ -92,6 +92,45 @@ export async function signInToHome(e: E2eContext, identifier = '00000001', passw
   return page;
 }
 
+/** The tab shell's bar of tabs. */
+export const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
+
+/** The tab shell's header of the claims pages ("Mes sinistres", "Mes déclarations"). */
+export const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
+
+/** Waits until no loading indicator is up: while one is, the pages are hidden from assistive technologies. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('ion-loading') && !document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]'));
+}
+
+/** Signs in with the scrambled keypad and waits for the home tab, its bar and the end of its loading. */
+export async function signInToSettledHome(e: E2eContext): Promise<Page> {
+  const page = await signInToHome(e);
+  await page.locator('ion-tabs ion-router-outlet > app-accueil:not(.ion-page-hidden)').waitFor();
+  await tabBar(page).waitFor();
+  await settled(page);
+  return page;
+}
+
+/**
+ * Replaces the current page by another address inside the running app (a page load would start a new,
+ * signed-out run), so that a test reaches a page no screen of its scenario links to. The browser's history move
+ * replaces the top page of the tab's stack, as a redirect would.
+ */
+export async function replaceInApp(page: Page, path: string): Promise<void> {
+  await pushInApp(page, path);
+  await waitForPath(page, (p) => p === path);
+  await settled(page);
+}
+
+/** Asks the running app for another address, as a link would; whether it goes there is the app's. */
+export async function pushInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
 /** What the browser build keeps for biometric sign-in of a client. */
 export function storedBiometrics(page: Page, idGrc: string): Promise<{ flag: string | null; record: string | null }> {
   return page.evaluate((id) => ({ flag: localStorage.getItem('active_TouchID' + id), record: localStorage.getItem('token_TouchID' + id) }), idGrc);

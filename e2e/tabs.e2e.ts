@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { signInToHome } from './sign-in-steps';
+import { claimsHeader, replaceInApp, settled, signInToSettledHome, tabBar } from './sign-in-steps';
 
 /** The page shown inside the tab shell: Ionic keeps the pages left behind in the DOM. */
 const SHOWN_TAB_PAGE = 'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)';
@@ -19,42 +19,14 @@ describe('tab shell', () => {
     await e?.close();
   });
 
-  const tabBar = (page: Page): Locator => page.locator('ion-tab-bar');
-  const claimsHeader = (page: Page): Locator => page.locator('ion-header.ezo-module-header');
   const shownPage = async (page: Page): Promise<string> => (await page.locator(SHOWN_TAB_PAGE).last().evaluate((el) => el.tagName)).toLowerCase();
 
-  /** Signs in with the scrambled keypad and waits for the home tab, its bar and the end of its loading. */
-  async function signIn(): Promise<Page> {
-    const page = await signInToHome(e);
-    await page.locator('ion-tabs ion-router-outlet > app-accueil:not(.ion-page-hidden)').waitFor();
-    await tabBar(page).waitFor();
-    await settled(page);
-    return page;
-  }
-
-  /** Waits until no loading indicator is up: while one is, the pages are hidden from assistive technologies. */
-  async function settled(page: Page): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('ion-loading') && !document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]'));
-  }
+  const signIn = (): Promise<Page> => signInToSettledHome(e);
 
   /** Opens a claim of the home page's timeline: an in-app move to its detail, below the home tab. */
   async function openClaimFromHome(page: Page): Promise<void> {
     await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
     await waitForPath(page, (p) => p === CLAIM);
-    await settled(page);
-  }
-
-  /**
-   * Replaces the current page by another address inside the running app (a page load would start a new,
-   * signed-out run), so that a test reaches a declaration step without walking the steps before it. The
-   * browser's history move replaces the top page of the tab's stack, as a redirect would.
-   */
-  async function replaceInApp(page: Page, path: string): Promise<void> {
-    await page.evaluate((target) => {
-      history.pushState({}, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, path);
-    await waitForPath(page, (p) => p === path);
     await settled(page);
   }
 

@@ -111,4 +111,38 @@ describe('replacement of a temporary password', () => {
     await typePassword(page, '246802');
     await waitForPath(page, (p) => p.startsWith('/tabs'));
   });
+
+  it('the change failing twice keeps the message and a fresh keypad each time; the way back returns to the sign-in page', async () => {
+    const { page } = await signInWithTemporaryPassword();
+    await openOverlayKeypad(page);
+    await e.fail({ method: 'PATCH', path: '/cas/recover/password', status: 500, times: 2 });
+    for (const attempt of [1, 2]) {
+      const fresh = page.waitForResponse((r) => r.url().endsWith('/cas/numpad'));
+      await typeBoth(page, '246802', '246802');
+      await fresh;
+      await overlay(page).getByText('Votre mot de passe n’a pas pu être modifié.', { exact: false }).waitFor();
+      await action(page, 'Suivant').waitFor();
+      assert.equal((await e.requests('PATCH', '/cas/recover/password')).length, attempt);
+    }
+
+    await overlay(page).getByRole('button', { name: 'Revenir à la connexion' }).click();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(await signInPage(page).getByLabel('N° Client ou Email ou Mobile').inputValue(), '00000003');
+    assert.equal(await signInPage(page).locator('.numpad').count(), 0);
+    // The temporary password still holds: signing in with it starts the change again.
+    await typePassword(page, '111111');
+    await overlay(page).getByText('Personnalisez votre mot de passe').waitFor();
+  });
+
+  it('a temporary sign-in the server no longer knows ("session.invalide") ends the change: back to the sign-in page with the message', async () => {
+    const { page } = await signInWithTemporaryPassword();
+    await openOverlayKeypad(page);
+    await e.fail({ method: 'PATCH', path: '/cas/recover/password', status: 400, body: { error: 'invalid_request', error_description: 'session.invalide' } });
+    await typeBoth(page, '246802', '246802');
+    await overlay(page).waitFor({ state: 'detached' });
+    await page.getByText('Connectez-vous à nouveau avec votre mot de passe provisoire.', { exact: false }).waitFor();
+    assert.equal(await signInPage(page).getByLabel('N° Client ou Email ou Mobile').inputValue(), '00000003');
+    assert.equal((await e.calls())['POST /cas/numpad'], 2, 'no keypad for a retry that would be refused the same way');
+  });
 });

@@ -76,7 +76,7 @@ describe('emergency assistance without signing in', () => {
     assert.deepEqual(await bodies(), ['{"brand":"V&MOI","id_grc":"00000001","longitude":"2.102144","latitude":"46.467751","call_type":"ASSIST_AUTO"}']);
     assert.deepEqual(await dials(page), ['tel: +33 ' + ASSISTANCE]);
 
-    await e.fail({ method: 'POST', path: COORDINATES, status: 200, delayMs: 10_000 });
+    await e.delay({ method: 'POST', path: COORDINATES, delayMs: 10_000 });
     await auto.click();
     const late = await waitForDials(page, 2, 5000);
     assert.ok(late.ms < 3500, `dialled after ${late.ms} ms`);

@@ -44,6 +44,8 @@ const steps = [
   { label: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCounts },
   { label: 'mock back end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', ...filesIn('mock-backend/test', '.test.ts')], count: nodeTestCounts },
   { label: 'mock build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'mock'], count: () => null },
+  // A production build (made-up settings, its own budgets) whose start-up files must hold no library of a later page.
+  { label: 'initial chunks', cmd: 'node', args: ['--test', '--test-reporter=spec', 'scripts/initial-chunks.test.mjs'], count: nodeTestCounts },
   { label: 'end-to-end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...filesIn('e2e', '.e2e.ts')], count: nodeTestCounts },
 ];
 

@@ -1,7 +1,7 @@
-// Writes the secrets of a real build from the build machine's environment; the file is never committed.
+// Writes the secrets and site addresses of a real build from the build machine's environment; the file is never committed.
 import { writeFileSync } from 'node:fs';
 
-const names = ['BASE_URL', 'CLIENT_ID', 'CLIENT_SECRET', 'IDENTIFICATION_KEY', 'MAPS_API_KEY', 'MAP_TILES_URL', 'EMERGENCY_ASSISTANCE_PHONE', 'BROWSER_CIPHER_PASSPHRASE'];
+const names = ['BASE_URL', 'CLIENT_ID', 'CLIENT_SECRET', 'IDENTIFICATION_KEY', 'MAPS_API_KEY', 'MAP_TILES_URL', 'EMERGENCY_ASSISTANCE_PHONE', 'BROWSER_CIPHER_PASSPHRASE', 'SITE_GROUPE_URL', 'SITE_MARQUE_URL', 'SITE_PREVOYANCE_URL'];
 const missing = names.filter((n) => !process.env[n]);
 if (missing.length) {
   console.error('Missing build settings: ' + missing.join(', '));

@@ -9,6 +9,8 @@ export interface MockRequest {
   headers: IncomingHttpHeaders;
   /** Raw body text. */
   body: string;
+  /** The body's bytes as received, for multipart uploads. */
+  rawBody: Buffer;
   /** Named segments of the matched route (`:name` in the pattern), decoded. */
   params: Record<string, string>;
 }

@@ -7,7 +7,7 @@ import { bearerClient, CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from './au
 import { json, type MockRequest, type MockResponse } from './http-types';
 import { Router } from './router';
 import { registerServices } from './services';
-import { MockState, type Fault } from './state';
+import { MockState, type Delay, type Fault, type Settings } from './state';
 
 /** Path prefixes of the back end's services; everything else is the app's files. */
 export const API_PREFIXES = ['/cas/', '/castiv/', '/api/', '/backend-portail/', '/quadrix/', '/gateway-mobile/', '/valdoracartes/'];
@@ -21,6 +21,7 @@ const CLIENT_FIELDS = ['idGRC', 'id_grc', 'idgrc', 'idPersonne'];
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -49,11 +50,11 @@ export interface RunningMockServer {
   close(): Promise<void>;
 }
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((res, rej) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => res(Buffer.concat(chunks)));
     req.on('error', rej);
   });
 
@@ -105,9 +106,25 @@ function control(req: MockRequest, state: MockState): MockResponse {
       state.faults.push({ method: f.method.toUpperCase(), path: f.path, status: f.status, body: f.body, times: f.times ?? 1, delayMs: f.delayMs ?? 0 });
       return json(200, { ok: true });
     }
+    case 'POST /__mock/delay': {
+      const d = JSON.parse(req.body || '{}') as Partial<Delay>;
+      if (!d.method || !d.path || typeof d.delayMs !== 'number' || d.delayMs < 0) return json(400, { error: 'method, path and delayMs are required' });
+      state.delays.push({ method: d.method.toUpperCase(), path: d.path, delayMs: d.delayMs, times: d.times ?? 1 });
+      return json(200, { ok: true });
+    }
     case 'POST /__mock/config': {
-      const c = JSON.parse(req.body || '{}') as { tokenLifetimeSeconds?: number };
+      const c = JSON.parse(req.body || '{}') as Partial<Record<keyof Settings, unknown>>;
+      const texts = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
+      if (c.droits !== undefined && !texts(c.droits)) return json(400, { error: 'droits is a list of texts' });
+      for (const flag of ['declarationDeploy', 'kym'] as const) {
+        if (c[flag] !== undefined && typeof c[flag] !== 'boolean') return json(400, { error: flag + ' is true or false' });
+      }
       if (typeof c.tokenLifetimeSeconds === 'number') state.settings.tokenLifetimeSeconds = c.tokenLifetimeSeconds;
+      if (texts(c.droits)) state.settings.droits = [...c.droits];
+      if (texts(c.certificatsReedites)) state.settings.certificatsReedites = [...c.certificatsReedites];
+      if (texts(c.certificatsEnEchec)) state.settings.certificatsEnEchec = [...c.certificatsEnEchec];
+      if (typeof c.declarationDeploy === 'boolean') state.settings.declarationDeploy = c.declarationDeploy;
+      if (typeof c.kym === 'boolean') state.settings.kym = c.kym;
       return json(200, state.settings);
     }
     case 'GET /__mock/calls':
@@ -170,12 +187,14 @@ export function createMockApp(state = new MockState(), options: MockServerOption
         : {};
     if (inc.method === 'OPTIONS') return send(res, { status: 204 }, cors);
 
+    const rawBody = await readBody(inc);
     const req: MockRequest = {
       method: (inc.method ?? 'GET').toUpperCase(),
       path: url.pathname,
       query: url.searchParams,
       headers: inc.headers,
-      body: await readBody(inc),
+      body: rawBody.toString('utf8'),
+      rawBody,
       params: {},
     };
     const finish = (r: MockResponse) => {
@@ -198,6 +217,12 @@ export function createMockApp(state = new MockState(), options: MockServerOption
     const key = req.method + ' ' + req.path;
     state.calls.set(key, (state.calls.get(key) ?? 0) + 1);
     state.requests.push({ method: req.method, path: req.path, query: url.search.slice(1), headers: { ...inc.headers }, body: req.body });
+
+    const delay = state.delays.find((d) => d.method === req.method && req.path.startsWith(d.path) && d.times > 0);
+    if (delay) {
+      delay.times -= 1;
+      await new Promise((r) => setTimeout(r, delay.delayMs));
+    }
 
     const fault = state.faults.find((f) => f.method === req.method && req.path.startsWith(f.path) && f.times > 0);
     if (fault) {

@@ -30,6 +30,26 @@ describe('claims gateway: the declaration entry requests', () => {
     assert.deepEqual(delai, [{ metadonnees: '5' }]);
   });
 
+  it('closes the declaration and sends disputes elsewhere as the control surface says, until a reset', async () => {
+    await server.client.config({ declarationDeploy: false, kym: true });
+    assert.deepEqual(await read(paths[0]), { isDeclarationDeploy: false });
+    assert.deepEqual(await read(paths[2]), { isKym: true });
+    await server.reset();
+    assert.deepEqual(await read(paths[0]), { isDeclarationDeploy: true });
+    assert.deepEqual(await read(paths[2]), { isKym: false });
+  });
+
+  it('refuses switches that are not true or false, changing no setting', async () => {
+    for (const settings of [{ declarationDeploy: 'false' }, { kym: 1 }, { tokenLifetimeSeconds: 5, kym: null }]) {
+      const r = await fetch(server.mock.url + '/__mock/config', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
+      assert.equal(r.status, 400, JSON.stringify(settings));
+    }
+    assert.deepEqual(
+      [server.mock.state.settings.declarationDeploy, server.mock.state.settings.kym, server.mock.state.settings.tokenLifetimeSeconds],
+      [true, false, 300],
+    );
+  });
+
   it('answers an unknown parameter type with an empty list and refuses a missing one', async () => {
     assert.deepEqual(await read(GW + '/declaration/parametres/?typeParam=AUTRE'), []);
     assert.equal((await server.read(GW + '/declaration/parametres/')).status, 400);

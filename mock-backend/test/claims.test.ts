@@ -29,7 +29,7 @@ describe('claims list, chronology and announcements', () => {
         ['2017004977', 'EN_COURS'],
       ]);
       const all = (await read<Sinistre[]>('/api/ezo/liste-sinistre/sinistres')).body;
-      assert.deepEqual(all.map((s) => s.id), ['2019000052', '2019123456', '2017004977']);
+      assert.deepEqual(all.map((s) => s.id), ['2019000052', '2019000123', '2019123456', '2018000303', '2018000302', '2017004977']);
     });
 
     it('keeps claim numbers as the back end sends them, some as numbers below six digits, some as text', async () => {

@@ -55,18 +55,53 @@ describe('control surface', () => {
     assert.equal(recorded.body, text);
   });
 
-  it('holds a faulty answer back for its delay', async () => {
-    await call('POST', '/__mock/fail', { method: 'POST', path: '/quadrix/ostrale/api/external/coordinates', status: 200, delayMs: 300 });
+  it('answers a delayed request normally, only late', async () => {
+    await call('POST', '/__mock/delay', { method: 'POST', path: '/quadrix/ostrale/api/external/coordinates', delayMs: 300 });
     const start = Date.now();
-    const r = await call('POST', '/quadrix/ostrale/api/external/coordinates', {}, { identificationKey: IDENTIFICATION_KEY });
+    const r = await call(
+      'POST',
+      '/quadrix/ostrale/api/external/coordinates',
+      { brand: 'V&MOI', call_type: 'EMERGENCY', longitude: '2.1', latitude: '46.4' },
+      { identificationKey: IDENTIFICATION_KEY },
+    );
     assert.equal(r.status, 200);
     assert.ok(Date.now() - start >= 290, 'answered after its delay');
   });
 
-  it('keeps the token lifetime setting until a reset', async () => {
-    assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), { tokenLifetimeSeconds: 5 });
-    assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 5);
+  it('keeps each setting until a reset, and answers them all', async () => {
+    assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), {
+      tokenLifetimeSeconds: 5,
+      droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+      certificatsReedites: [],
+      certificatsEnEchec: [],
+      declarationDeploy: true,
+      kym: false,
+    });
+    assert.deepEqual(await (await call('POST', '/__mock/config', { certificatsReedites: ['900101'], certificatsEnEchec: ['900102'] })).json(), {
+      tokenLifetimeSeconds: 5,
+      droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+      certificatsReedites: ['900101'],
+      certificatsEnEchec: ['900102'],
+      declarationDeploy: true,
+      kym: false,
+    });
+    // A malformed value leaves the setting as it was.
+    await call('POST', '/__mock/config', { certificatsEnEchec: '900103' });
+    assert.deepEqual(server.mock.state.settings.certificatsEnEchec, ['900102']);
     await call('POST', '/__mock/reset');
-    assert.equal(server.mock.state.settings.tokenLifetimeSeconds, 300);
+    assert.deepEqual(server.mock.state.settings, {
+      tokenLifetimeSeconds: 300,
+      droits: ['callCounselor', 'sendContactForm', 'downloadDocument', 'sendDocuments'],
+      certificatsReedites: [],
+      certificatsEnEchec: [],
+      declarationDeploy: true,
+      kym: false,
+    });
+  });
+
+  it('refuses rights that are not a list of texts', async () => {
+    assert.equal((await call('POST', '/__mock/config', { droits: 'sendDocuments' })).status, 400);
+    assert.equal((await call('POST', '/__mock/config', { droits: [1] })).status, 400);
+    assert.equal(server.mock.state.settings.droits.length, 4);
   });
 });

@@ -56,6 +56,7 @@ describe('customer API', () => {
       ['00000002', true, false, false, false],
       ['00000004', false, true, true, false],
       ['00000005', true, true, false, false],
+      ['00000006', false, true, false, false],
     ] as const) {
       it(`${idGrc}: person ${personnePhysique}, all its contracts, terms ${validees}, bank ${banque}, mobile ${portable}`, async () => {
         const contrats = CONTRATS_PAR_CLIENT[idGrc].length;

@@ -9,6 +9,13 @@ interface Remb {
   datePaiement: number;
 }
 
+interface Acte {
+  depenseReelle: number;
+  rembRO: number;
+  rembRC: number;
+  rembAutre: number;
+}
+
 describe('health services', () => {
   const server = useMockServer();
   const { client, read } = server;
@@ -56,6 +63,35 @@ describe('health services', () => {
       assert.equal(detail.status, 200);
       assert.ok(Object.values(detail.body.actes).every((l) => Array.isArray(l) && l.length > 0));
       assert.equal((await read(`/api/v1/contrats/72014593%200015/remboursements/${encodeURIComponent(id)}`)).status, 404);
+    });
+
+    it('holds a refund by another party in a detail of 00000001', async () => {
+      const { body } = await read<{ remboursements: Remb[] }>('/api/v1/contrats/72014593%200015/remboursements');
+      const autres = [];
+      for (const r of body.remboursements) {
+        const detail = await read<{ actes: Record<string, Acte[]> }>(`/api/v1/contrats/72014593%200015/remboursements/${encodeURIComponent(r.identifiant)}`);
+        autres.push(...Object.values(detail.body.actes).flat().filter((a) => a.rembAutre > 0));
+      }
+      assert.equal(autres.length, 1);
+    });
+
+    it('answers the legal person 00000006 the details each rest-to-pay case needs, and a contract without payment list', async () => {
+      const numero = '30598765401201';
+      const { status, body } = await read<{ remboursements: Remb[] }>(`/api/v1/contrats/${numero}/remboursements`, '00000006');
+      assert.equal(status, 200);
+      const cas = [];
+      for (const r of body.remboursements) {
+        const { body: detail } = await read<{ actes: Record<string, Acte[]> }>(`/api/v1/contrats/${numero}/remboursements/${encodeURIComponent(r.identifiant)}`, '00000006');
+        const actes = Object.values(detail.actes).flat();
+        const somme = (champ: keyof Acte) => actes.reduce((t, a) => t + Number(a[champ]), 0);
+        const remb = somme('rembRO') + somme('rembRC') + somme('rembAutre');
+        cas.push(
+          actes.length === 0 ? 'no act' : somme('depenseReelle') === 0 ? 'no expense, refunds' : remb > somme('depenseReelle') ? 'refunds above the expense' : somme('rembAutre') > 0 ? 'other party' : 'plain',
+        );
+      }
+      assert.deepEqual(cas, ['other party', 'refunds above the expense', 'no act', 'no expense, refunds']);
+      const second = await read<Record<string, unknown>>('/api/v1/contrats/30598765402/remboursements', '00000006');
+      assert.deepEqual([second.status, Object.keys(second.body)], [200, ['recapitulatifs']]);
     });
 
     it("refuses another customer's contract", async () => {

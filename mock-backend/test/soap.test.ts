@@ -138,6 +138,49 @@ describe('SOAP document service with the app’s certificate client', () => {
     assert.match(fault.faultstring, /introuvable/);
   });
 
+  describe('certificates set up by the control surface', () => {
+    const quadruplet = async (id: string) => {
+      const found = (await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF, INDIVIDUEL])).find((c) => c.ID_DOC_LYREX === id);
+      assert.ok(found, id + ' listed');
+      const { ID_DOC_LYREX, ENTITE, NUMERO_CONTRAT, NUM_ADHERENT_PRESTATION } = found;
+      return { ID_DOC_LYREX, ENTITE, NUMERO_CONTRAT, NUM_ADHERENT_PRESTATION };
+    };
+    const pdfText = async (id: string) => {
+      const [content] = await lyrex.getAtpvContent('MOBILE_ATPV', [await quadruplet(id)]);
+      return Buffer.from(content.DOC_PDF_B64, 'base64').toString('latin1');
+    };
+
+    it('lists a re-issued certificate with a later edition date and opens it as its new edition, a well-formed PDF', async () => {
+      const before = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]);
+      await server.client.config({ certificatsReedites: ['900101'] });
+      const after = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]);
+
+      assert.ok(after[0].DATE_EDITION > before[0].DATE_EDITION, 'a later edition');
+      assert.deepEqual(after[1], before[1], 'the other certificate unchanged');
+      const text = await pdfText('900101');
+      assert.match(text, /\(Attestation de tiers payant - nouvelle edition\) Tj/);
+      assert.equal(String(Buffer.from(text, 'latin1').length), after[0].TAILLE_DOC_LYREX);
+      const startxref = Number(/startxref\s+(\d+)/.exec(text)?.[1]);
+      assert.equal(text.slice(startxref, startxref + 4), 'xref');
+      for (const [n, offset] of [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m, i) => [i + 1, Number(m[1])] as const)) {
+        assert.ok(text.startsWith(`${n} 0 obj`, offset), `object ${n} where the table says`);
+      }
+      assert.doesNotMatch(await pdfText('900102'), /nouvelle edition/);
+    });
+
+    it('answers a SOAP fault for the content of a failing certificate only, until a reset', async () => {
+      await server.client.config({ certificatsEnEchec: ['900102'] });
+      const err = await pdfText('900102').catch((e: unknown) => e);
+      assert.ok(err instanceof SoapFault);
+      assert.match(err.faultstring, /900102/);
+      assert.match(await pdfText('900101'), /^%PDF-1\.4/);
+      assert.equal((await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF])).length, 2, 'still listed');
+
+      await server.client.reset();
+      assert.match(await pdfText('900102'), /^%PDF-1\.4/);
+    });
+  });
+
   describe('failures reach the caller', () => {
     it('as the fault the server answers (unknown caller code)', async () => {
       const err = await lyrex.getClientAtpv('INCONNU', [COLLECTIF]).catch((e: unknown) => e);

@@ -2,6 +2,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
 import { startMockServer, type RunningMockServer } from '../src/server';
+import type { Settings } from '../src/state';
 
 const WITH_KEY: Record<string, string> = { identificationKey: IDENTIFICATION_KEY };
 
@@ -85,6 +86,11 @@ export class MockClient {
     return this.sendJson('POST', path, body, accessToken);
   }
 
+  /** A multipart body, as a browser sends a `FormData`, with the identification key and, when given, the token. */
+  multipart(path: string, form: FormData, accessToken?: string): Promise<Response> {
+    return fetch(this.url + path, { method: 'POST', headers: { ...WITH_KEY, ...bearer(accessToken) }, body: form });
+  }
+
   /** A GET, read as JSON. */
   async read<T = unknown>(path: string, accessToken?: string): Promise<Answer<T>> {
     return answerOf<T>(await this.get(path, accessToken));
@@ -100,13 +106,18 @@ export class MockClient {
   }
 
   /** Settings of the control surface, in force until a reset. */
-  async config(settings: { tokenLifetimeSeconds?: number }): Promise<void> {
+  async config(settings: Partial<Settings>): Promise<void> {
     await this.control('/__mock/config', settings);
   }
 
   /** Makes the next matching requests fail. */
   async fail(rule: { method: string; path: string; status: number; body?: unknown; times?: number }): Promise<void> {
     await this.control('/__mock/fail', rule);
+  }
+
+  /** Makes the next matching requests answer normally, `delayMs` late. */
+  async delay(rule: { method: string; path: string; delayMs: number; times?: number }): Promise<void> {
+    await this.control('/__mock/delay', rule);
   }
 
   /** The requests received since the last reset whose method is `method` and whose path starts with `path`. */

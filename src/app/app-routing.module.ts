@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { SessionGuard } from './session.guard';
+import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 
-/** Top-level routes, tried in this order; every page is a route module loaded on first use. */
+/**
+ * Top-level routes, tried in this order; every page is a route module loaded on first use, or preloaded once the
+ * customer has signed in or the browser is idle (`SignedInPreloadingStrategy`).
+ */
 export const rootRoutes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
@@ -22,7 +26,7 @@ export const rootRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(rootRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: SignedInPreloadingStrategy,
       onSameUrlNavigation: 'reload',
       useHash: false,
     }),

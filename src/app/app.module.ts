@@ -19,6 +19,7 @@ import { BIOMETRICS_PROVIDERS } from './biometrics/biometrics.providers';
 import { ANALYTICS_PROVIDERS } from './analytics/analytics.providers';
 import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
 import { FILES_PROVIDERS } from './files/files.providers';
+import { ATPV_PROVIDERS } from './atpv/atpv.providers';
 import { GeolocalisationPageModule } from './shared/geolocalisation/geolocalisation.module';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { SignedOutCaseSystemInterceptor } from './api/signed-out-case-system.interceptor';
@@ -53,6 +54,7 @@ import { NETWORK_PROVIDERS } from './network.providers';
     ...EDITION_PROVIDERS,
     ...GEOLOCATION_PROVIDERS,
     ...FILES_PROVIDERS,
+    ...ATPV_PROVIDERS,
     ...NETWORK_PROVIDERS,
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import type { Provider, ProviderToken, Type } from '@angular/core';
+import type { EnvironmentProviders, Provider, ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
@@ -9,7 +9,7 @@ export type PlatformBinding = readonly [token: ProviderToken<object>, phone: Typ
  * Declares the cases proving that `providers` bind every token to exactly its phone variant inside the native
  * shell and to exactly its browser variant elsewhere; `standIns` replace what the variants inject from elsewhere.
  */
-export function itBindsPlatformVariants(providers: Provider[], bindings: readonly PlatformBinding[], standIns: Provider[] = []): void {
+export function itBindsPlatformVariants(providers: (Provider | EnvironmentProviders)[], bindings: readonly PlatformBinding[], standIns: Provider[] = []): void {
   it.each([
     ['inside the native shell', true],
     ['in a browser', false],

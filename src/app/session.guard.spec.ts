@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 
 import type { Utilisateur } from './api/model/utilisateur';
+import { CertificateStoreInterface } from './atpv/certificate-store';
 import { SessionGuard } from './session.guard';
 import { SessionProvider } from './session.provider';
 
@@ -9,14 +10,18 @@ describe('SessionGuard', () => {
   let guard: SessionGuard;
   let session: { user?: Utilisateur | null };
   let navigate: ReturnType<typeof vi.fn>;
+  let keepOnlyClient: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     session = {};
     navigate = vi.fn(async () => true);
+    // Never settles: the guard must not wait for the removal.
+    keepOnlyClient = vi.fn(() => new Promise<void>(() => undefined));
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { navigate } },
         { provide: SessionProvider, useValue: session },
+        { provide: CertificateStoreInterface, useValue: { keepOnlyClient } },
       ],
     });
     guard = TestBed.inject(SessionGuard);
@@ -34,11 +39,13 @@ describe('SessionGuard', () => {
     expect(check('/tabs/accueil')).toBe(false);
     expect(navigate).toHaveBeenCalledWith(['/login']);
     expect(console.log).toHaveBeenCalledWith("Je n'ai pas le droit d'accéder à cette page. Je ne suis pas connecté");
+    expect(keepOnlyClient).not.toHaveBeenCalled();
   });
 
-  it('lets a signed-in customer through without navigating', () => {
+  it.each(['/validation-cgu', '/tabs/accueil'])('lets a signed-in customer into %s at once, leaving on the phone only their certificates', (url) => {
     session.user = { idGrc: '00000001' } as Utilisateur;
-    expect(check('/validation-cgu')).toBe(true);
+    expect(check(url)).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+    expect(keepOnlyClient).toHaveBeenCalledWith('00000001');
   });
 });

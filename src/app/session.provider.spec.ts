@@ -107,6 +107,7 @@ describe('SessionProvider', () => {
         animated: false,
         backdropDismiss: false,
         showBackdrop: true,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Session expirée.' },
       });
     });
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { AccessToken } from './api/model/access-token';
 import type { Contrat } from './api/model/contrat';
@@ -28,7 +29,9 @@ export class SessionProvider {
   private readonly popups = inject(PopupService);
   private readonly endRegistry = inject(SessionEndRegistry);
 
-  private _user?: Utilisateur | null;
+  private readonly userChanges = new BehaviorSubject<Utilisateur | null | undefined>(undefined);
+  /** `user` now, then at each change: set by `beginSession`, null once forgotten or cleared. */
+  readonly user$: Observable<Utilisateur | null | undefined> = this.userChanges.asObservable();
   private _accessToken?: AccessToken | null;
   private _tokenReceivedAt: number | null = null;
   private _contrats?: Contrat[] | null;
@@ -51,7 +54,7 @@ export class SessionProvider {
 
   /** Absent before the first sign-in, null once the session is cleared. */
   get user(): Utilisateur | null | undefined {
-    return this._user;
+    return this.userChanges.value;
   }
   /** The token answer exactly as received. */
   get accessToken(): AccessToken | null | undefined {
@@ -112,12 +115,12 @@ export class SessionProvider {
 
   /** The signed-in user, once loaded with the held token. */
   beginSession(user: Utilisateur): void {
-    this._user = user;
+    this.userChanges.next(user);
   }
 
   /** Forgets the user only: a sign-in that starts again keeps no user of the attempt before. */
   forgetUser(): void {
-    this._user = null;
+    this.userChanges.next(null);
   }
 
   /** The customer's contracts, as the home page loaded them. */
@@ -163,7 +166,7 @@ export class SessionProvider {
 
   /** Forgets the user and the token; the hand-over fields stay. */
   clearSession(): void {
-    this._user = null;
+    this.userChanges.next(null);
     this._accessToken = null;
     this._tokenReceivedAt = null;
   }

@@ -1,3 +1,3 @@
-import type { AppliName } from './edition';
-export type { AppliName } from './edition';
+/** Brand edition of this build; the `tiv` build configuration puts this file in place of `edition.ts`. */
+export type AppliName = 'ZOR' | 'TIV';
 export const APPLI_NAME: AppliName = 'TIV';

@@ -26,6 +26,12 @@ export interface EnvironmentConfig {
   EMERGENCY_ASSISTANCE_PHONE: string;
   /** Passphrase (16 lower-case hex characters) of the text cipher in a browser build. */
   BROWSER_CIPHER_PASSPHRASE: string;
+  /** Origin of the group's public web site (https, no trailing slash): its advice articles. */
+  SITE_GROUPE_URL: string;
+  /** Origin of the brand's public web site (https, no trailing slash). */
+  SITE_MARQUE_URL: string;
+  /** Origin of the web site of the brand's provident-insurance company (https, no trailing slash). */
+  SITE_PREVOYANCE_URL: string;
   /** Whether the analytics SDK logs its own debug lines. */
   ANALYTICS_DEBUG: boolean;
 }

@@ -19,5 +19,9 @@ export const Environment: EnvironmentConfig = {
   BANK_PHONE_NUMBER: '09 69 32 00 00',
   EMERGENCY_ASSISTANCE_PHONE: '+33199000090',
   BROWSER_CIPHER_PASSPHRASE: MOCK_CREDENTIALS.BROWSER_CIPHER_PASSPHRASE,
+  // Made-up public sites: the end-to-end tests answer them locally.
+  SITE_GROUPE_URL: 'https://groupe.valdora.example.com',
+  SITE_MARQUE_URL: 'https://www.valdora.example.com',
+  SITE_PREVOYANCE_URL: 'https://prevoyance.valdora.example.com',
   ANALYTICS_DEBUG: true,
 };

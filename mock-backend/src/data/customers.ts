@@ -141,6 +141,29 @@ export const CUSTOMERS: readonly SampleCustomer[] = [
       identite: 'M Marc LE FLOCH',
     },
   },
+  {
+    idGrc: '00000006',
+    aliases: [],
+    password: '123456',
+    temporaryPassword: false,
+    zipCode: '29000',
+    bank: false,
+    cguAccepted: true,
+    tagging: { identifiantCrm: '7c2e94b1f05d', metier: 'Transverse' },
+    utilisateur: {
+      idGrc: '00000006',
+      caisse: 'FIN',
+      nom: 'CABINET KERVELLA',
+      prenom: '-',
+      titre: 'STE',
+      sexe: '',
+      dateNaissance: 0,
+      statutFamilial: '',
+      personnePhysique: false,
+      codeMetier: 'PROFESSIONNEL',
+      identite: 'STE CABINET KERVELLA',
+    },
+  },
 ];
 
 /** The customer a sign-in identifier names: client number, e-mail (any case) or mobile number. */

@@ -2,6 +2,8 @@ import { asClient } from '../auth';
 import { invalidParameter, json } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
+import { registerDeclaration } from './claims-gateway-declaration';
+import { registerPersonne, registerTracking } from './claims-gateway-tracking';
 
 /** The claims gateway, as the two claims modules reach it. */
 export const GATEWAY = '/gateway-mobile/direct/api/ezo';
@@ -17,11 +19,25 @@ const PAYS = [
 /** Declaration parameters by type; "DELAI" is the number of days a started declaration can be resumed. */
 const PARAMETRES: Record<string, { metadonnees: string }[]> = { DELAI: [{ metadonnees: '5' }] };
 
-/** The declaration module's entry requests: the switch, the countries, the eligibility and the parameters. */
+/** The claims gateway: the declaration module's entry requests, the customer record and the declarations. */
 export function register(router: Router, state: MockState): void {
-  router.get(GATEWAY + '/general/parametres-sinistre/parametre-declaration/', asClient(state, () => json(200, { isDeclarationDeploy: true })));
+  registerEntry(router, state);
+  registerPersonne(router, state);
+  registerDeclaration(router, state, GATEWAY);
+  registerTracking(router, state);
+}
+
+/**
+ * The declaration module's entry requests: the switch and the eligibility (as the control surface sets them),
+ * the countries and the parameters.
+ */
+function registerEntry(router: Router, state: MockState): void {
+  router.get(
+    GATEWAY + '/general/parametres-sinistre/parametre-declaration/',
+    asClient(state, () => json(200, { isDeclarationDeploy: state.settings.declarationDeploy })),
+  );
   router.get(GATEWAY + '/general/pays/', asClient(state, () => json(200, PAYS)));
-  router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', asClient(state, () => json(200, { isKym: false })));
+  router.get(GATEWAY + '/declaration/declaration-client/eligible/sinistre/pj', asClient(state, () => json(200, { isKym: state.settings.kym })));
   router.get(
     GATEWAY + '/declaration/parametres/',
     asClient(state, (_client, req) => {

@@ -14,7 +14,8 @@ import type { ArrayQuadrupletContentMobile, ArrayTripletContentMobile, DatalistC
 import { isResponse, requireClient } from '../auth';
 import type { MockRequest, MockResponse } from '../http-types';
 import type { Router } from '../router';
-import type { MockState } from '../state';
+import { samplePdf } from '../data/sample-pdf';
+import type { MockState, Settings } from '../state';
 import { parseXml, type XmlElement } from './soap-xml';
 
 const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
@@ -25,6 +26,12 @@ const sample = <T>(name: string): T => JSON.parse(readFileSync(resolve(import.me
 const CERTIFICATS: DatalistContentMobile[] = sample<DatalistContentMobile[]>('contratMobile.json').filter((c) => c.ID_DOC_LYREX !== '-1');
 /** Certificate content: the one sample PDF, served for every certificate on file. */
 const [CONTENU]: DatapdfContentMobile[] = sample('quadrupletContentMobile.json');
+
+/** A re-issued certificate (`POST /__mock/config {"certificatsReedites"}`): its later edition and its new PDF. */
+const REEDITION = {
+  DATE_EDITION: '2026-03-02 10:00:00',
+  DOC_PDF_B64: samplePdf(['Attestation de tiers payant - nouvelle edition', "Document d'exemple du serveur de test - sans valeur"]),
+};
 
 /** Client whose contracts each numbered certificate belongs to. */
 const OWNER_BY_CONTRACT: Record<string, string> = {
@@ -96,30 +103,37 @@ const sameTriplet = (a: ArrayTripletContentMobile, b: ArrayTripletContentMobile)
 const ownsCertificate = (idGrc: string, c: ArrayTripletContentMobile) => OWNER_BY_CONTRACT[c.NUMERO_CONTRAT] === idGrc;
 
 /** What the document store answers for one contract: its certificates, or the one "-1" entry. */
-function certificatesOf(idGrc: string, triplet: ArrayTripletContentMobile): DatalistContentMobile[] {
+function certificatesOf(idGrc: string, triplet: ArrayTripletContentMobile, settings: Settings): DatalistContentMobile[] {
   const found = CERTIFICATS.filter((c) => sameTriplet(c, triplet) && ownsCertificate(idGrc, c));
-  if (found.length > 0) return found.map((c) => ({ ...c }));
+  const reissued = (c: DatalistContentMobile): DatalistContentMobile => ({
+    ...c,
+    DATE_EDITION: REEDITION.DATE_EDITION,
+    TAILLE_DOC_LYREX: String(Buffer.from(REEDITION.DOC_PDF_B64, 'base64').length),
+  });
+  if (found.length > 0) return found.map((c) => (settings.certificatsReedites.includes(c.ID_DOC_LYREX) ? reissued(c) : { ...c }));
   return [{ ...triplet, DATE_FIN_VALIDITE: '-1', DATE_EDITION: '-1', NOM_ASSURE: '-1', PRENOM_ASSURE: '-1', ID_DOC_LYREX: '-1', TAILLE_DOC_LYREX: '0' }];
 }
 
-function listDocMobile(idGrc: string, op: XmlElement): MockResponse {
+function listDocMobile(idGrc: string, op: XmlElement, settings: Settings): MockResponse {
   const triplets = entriesOf(op, LYREX_LIST_DOC.listPart, TRIPLET_FIELDS);
-  const entries = triplets.flatMap((t) => certificatesOf(idGrc, t));
+  const entries = triplets.flatMap((t) => certificatesOf(idGrc, t, settings));
   return xmlAnswer(200, `<ns1:${LYREX_LIST_DOC.name}Response><return><DATA>${datas(entries)}</DATA></return></ns1:${LYREX_LIST_DOC.name}Response>`);
 }
 
-function openDocMobile(idGrc: string, op: XmlElement): MockResponse {
+function openDocMobile(idGrc: string, op: XmlElement, settings: Settings): MockResponse {
   const quadruplets: ArrayQuadrupletContentMobile[] = entriesOf(op, LYREX_OPEN_DOC.listPart, QUADRUPLET_FIELDS);
   const contents = quadruplets.map((q) => {
     const known = CERTIFICATS.find((c) => c.ID_DOC_LYREX === q.ID_DOC_LYREX && sameTriplet(c, q) && ownsCertificate(idGrc, c));
     if (!known) throw new Fault('SOAP-ENV:Client', `Document ${q.ID_DOC_LYREX} introuvable`);
+    if (settings.certificatsEnEchec.includes(q.ID_DOC_LYREX)) throw new Fault('SOAP-ENV:Server', `Document ${q.ID_DOC_LYREX} momentanément indisponible`);
+    const pdf = settings.certificatsReedites.includes(q.ID_DOC_LYREX) ? REEDITION.DOC_PDF_B64 : CONTENU.DOC_PDF_B64;
     // The document store names none of the four fields in its content answer.
-    return { ...CONTENU, ID_DOC_LYREX: '', ENTITE: '', NUMERO_CONTRAT: '', NUM_ADHERENT_PRESTATION: '' };
+    return { ...CONTENU, DOC_PDF_B64: pdf, ID_DOC_LYREX: '', ENTITE: '', NUMERO_CONTRAT: '', NUM_ADHERENT_PRESTATION: '' };
   });
   return xmlAnswer(200, `<ns1:${LYREX_OPEN_DOC.name}Response><return><DATA>${datas(contents)}</DATA></return></ns1:${LYREX_OPEN_DOC.name}Response>`);
 }
 
-const OPERATIONS: Record<string, (idGrc: string, op: XmlElement) => MockResponse> = {
+const OPERATIONS: Record<string, (idGrc: string, op: XmlElement, settings: Settings) => MockResponse> = {
   [LYREX_LIST_DOC.name]: listDocMobile,
   [LYREX_OPEN_DOC.name]: openDocMobile,
 };
@@ -137,7 +151,7 @@ export function register(router: Router, state: MockState): void {
       if (action !== lyrexSoapAction(op.name)) throw new Fault('SOAP-ENV:Client', `SOAPAction inattendue : ${action || '(absente)'}`);
       const code = child(op, LYREX_CODE_APPELANT_PART)?.text ?? '';
       if (!CODES_APPELANT.includes(code)) throw new Fault('SOAP-ENV:Client', `Code appelant inconnu : ${code || '(absent)'}`);
-      return handle(client, op);
+      return handle(client, op, state.settings);
     } catch (e) {
       if (e instanceof Fault) return faultAnswer(e);
       throw e;

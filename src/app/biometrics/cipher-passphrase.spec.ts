@@ -33,6 +33,14 @@ describe('passphrase of the phone cipher', () => {
     expect(await securePassphrase(new PhoneStorage())()).not.toBe(first);
   });
 
+  it('under another key is another secret, made and kept beside the first', async () => {
+    const storage = new PhoneStorage();
+    const biometric = await securePassphrase(storage)();
+    const certificates = await securePassphrase(storage, 'certificate_Passphrase')();
+    expect(certificates).not.toBe(biometric);
+    expect(Object.fromEntries(storage.secure)).toEqual({ biometric_Passphrase: biometric, certificate_Passphrase: certificates });
+  });
+
   it('is one secret for two records encrypted at once on first use', async () => {
     const storage = new PhoneStorage();
     const cipher = new AesTextCipher(securePassphrase(storage));

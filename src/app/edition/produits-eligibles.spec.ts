@@ -5,8 +5,8 @@ import {
   PRODUITS_ELIGIBLES_AUTO,
   PRODUITS_ELIGIBLES_HABITATION,
   PRODUITS_ELIGIBLES_SANTE,
-  PRODUITS_FLOTTE,
 } from './produits-eligibles';
+import { PRODUITS_FLOTTE } from './produits-flotte';
 
 describe('product-code lists', () => {
   it.each([

@@ -1,6 +1,7 @@
-// Product codes of the catalogue that the edition rules look for. Only membership counts; the order carries no
-// meaning. The assistance rules search the stored text of a client's codes for each entry, so a short entry also
-// stands for every longer code that contains it ("CMC" covers "CMCGR1", "9A" covers "9A0").
+// Product codes of the catalogue that the assistance rules look for, loaded with the first check of a client's
+// assistances (the first page never needs them). Only membership counts; the order carries no meaning. The rules
+// search the stored text of a client's codes for each entry, so a short entry also stands for every longer code
+// that contains it ("CMC" covers "CMCGR1", "9A" covers "9A0").
 
 /** Car contracts that come with the car assistance (edition "ZOR"). */
 export const PRODUITS_ELIGIBLES_AUTO: readonly string[] = [
@@ -31,13 +32,6 @@ export const PRODUITS_ELIGIBLES_SANTE: readonly string[] = [
 /** Accident-of-life contracts: hospitalisation assistance without a health contract (edition "ZOR"). */
 export const PRODUITS_ACCIDENTS_VIE: readonly string[] = [
   'BGAVP1', 'PGAVP1', 'PJGAV1', '99GAV',
-];
-
-/** Fleet and provident products of the life category whose detail the app cannot show. */
-export const PRODUITS_FLOTTE: readonly string[] = [
-  'AUFLO2', 'FL12CT', 'FLOTTE', 'GESP20', 'SINISH', 'AUFLO1', 'AUFLO3', 'AUFLO4', 'AUFLO5', 'AUFLO6', 'AUFLO7',
-  'AUFLO8', 'AUFLO9', 'FL10CT', 'FL11CT', 'FL13CT', 'FL14CT', 'FL15CT', 'FL16CT', 'FL17CT', 'FL18CT', 'FL19CT',
-  'FL20CT', 'GESP21', 'GESP22', 'GESP23', 'GESP24', 'GESP25', 'GESP26', 'GESP27', 'GESP28',
 ];
 
 /** Products whose holders reach the assistance company (edition "TIV"). */

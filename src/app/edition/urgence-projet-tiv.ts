@@ -3,7 +3,6 @@ import { LocalStorage } from '../storage/local-storage';
 import type { GroupeAssistance } from './groupe-assistance';
 import { isBuildProduction, NUMEROS_ASSISTANCE_TIV_DEV, NUMEROS_ASSISTANCE_TIV_PROD, type NumerosAssistanceTiv } from './numeros-assistance';
 import { contientUnProduit } from './produits-codes-stockes';
-import { PRODUITS_ELIGIBLES_ASSISTANCE_TIV } from './produits-eligibles';
 import { UrgenceProjetInterface } from './urgence-projet.interface';
 
 /**
@@ -36,7 +35,9 @@ export class UrgenceProjetTiv extends UrgenceProjetInterface {
 
   /** True when the client's stored product codes hold one product of the assistance list. */
   async isClientQuadrix(idGrc: string): Promise<boolean> {
-    return contientUnProduit(await this.lire(LocalStorage.client_CodesProduit + idGrc), PRODUITS_ELIGIBLES_ASSISTANCE_TIV);
+    const codes = await this.lire(LocalStorage.client_CodesProduit + idGrc);
+    const { PRODUITS_ELIGIBLES_ASSISTANCE_TIV } = await import('./produits-eligibles');
+    return contientUnProduit(codes, PRODUITS_ELIGIBLES_ASSISTANCE_TIV);
   }
 
   /** "collective" when one of the client's contracts is a collective scheme, as the home page stored it. */

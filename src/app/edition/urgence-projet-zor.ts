@@ -3,12 +3,6 @@ import { LocalStorage } from '../storage/local-storage';
 import type { GroupeAssistance, NumeroAssistance } from './groupe-assistance';
 import { isBuildProduction, NUMEROS_ASSISTANCE_ZOR_DEV, NUMEROS_ASSISTANCE_ZOR_PROD, type NumerosAssistanceZor } from './numeros-assistance';
 import { contientUnProduit } from './produits-codes-stockes';
-import {
-  PRODUITS_ACCIDENTS_VIE,
-  PRODUITS_ELIGIBLES_AUTO,
-  PRODUITS_ELIGIBLES_HABITATION,
-  PRODUITS_ELIGIBLES_SANTE,
-} from './produits-eligibles';
 import { UrgenceProjetInterface } from './urgence-projet.interface';
 
 const TITRE_GEOLOCALISE = 'Nos assistances vous géolocalisent et sont disponibles 24h/24 - 7j/7';
@@ -48,10 +42,11 @@ export class UrgenceProjetZor extends UrgenceProjetInterface {
     }
     if (!codes) return false;
 
-    const auto = contientUnProduit(codes, PRODUITS_ELIGIBLES_AUTO);
-    const habitation = contientUnProduit(codes, PRODUITS_ELIGIBLES_HABITATION);
-    const sante = contientUnProduit(codes, PRODUITS_ELIGIBLES_SANTE);
-    const accident = contientUnProduit(codes, PRODUITS_ACCIDENTS_VIE);
+    const produits = await import('./produits-eligibles');
+    const auto = contientUnProduit(codes, produits.PRODUITS_ELIGIBLES_AUTO);
+    const habitation = contientUnProduit(codes, produits.PRODUITS_ELIGIBLES_HABITATION);
+    const sante = contientUnProduit(codes, produits.PRODUITS_ELIGIBLES_SANTE);
+    const accident = contientUnProduit(codes, produits.PRODUITS_ACCIDENTS_VIE);
     const numeros = this.getNumbersQuadrix();
 
     if (habitation) groupe.numeros.push({ ...this.numeroHabitation(numeros), call_type: 'ASSIST_HABITATION' });

@@ -1,49 +1,24 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
-
-import { ChoixAutoDabComponent } from './choix/choix-auto-dab.component';
-import { IndispoComponent, INDISPO_TEXT } from './choix/indispo.component';
-import { DeclaClientContainerComponent } from './decla-client-container.component';
-import type { DeclaInfo } from './decla-info';
-import { DeclaModule } from './decla.module';
+import { INDISPO_TEXT } from './choix/indispo.component';
+import { configureDeclaScreens, MOUNT } from './decla.testing';
 
 describe('DeclaClientContainerComponent', () => {
-  const open = async (info: DeclaInfo, address: string) => {
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), DeclaModule],
-      providers: [
-        provideRouter([
-          {
-            path: 'declaration',
-            resolve: { info: () => info },
-            children: [
-              { path: '', component: DeclaClientContainerComponent, children: [{ path: 'choix', component: ChoixAutoDabComponent }] },
-              { path: 'indispo', component: IndispoComponent },
-            ],
-          },
-        ]),
-      ],
-    });
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl(address);
-    await TestBed.inject(Router).navigated;
-    await harness.fixture.whenStable();
-    harness.detectChanges();
-    return harness;
-  };
-
-  it('sends the customer to "indispo", query parameters kept, while the declaration is closed', async () => {
-    const harness = await open({ isDeclarationDeploy: false, countries: [], isKym: false }, '/declaration/choix?idPersonne=12');
-    expect(TestBed.inject(Router).url).toBe('/declaration/indispo?idPersonne=12');
-    expect((harness.routeNativeElement as HTMLElement).textContent).toContain(INDISPO_TEXT);
-    expect((harness.routeNativeElement as HTMLElement).querySelector('ezo-decla-choix-auto-dab')).toBeNull();
-  });
+  it.each(['/choix?idPersonne=12', '/habitation/contexte?idPersonne=12'])(
+    'sends %s to "indispo", query parameters kept, while the declaration is closed',
+    async (address) => {
+      const screens = configureDeclaScreens({ info: { isDeclarationDeploy: false } });
+      await screens.open(address);
+      await screens.fixture.whenStable();
+      screens.render();
+      expect(screens.router.url).toBe(MOUNT + '/indispo?idPersonne=12');
+      expect(screens.root.querySelector('ezo-decla-indispo')?.textContent?.trim()).toBe(INDISPO_TEXT);
+      expect(screens.root.querySelector('ezo-decla-decla-client-container')).toBeNull();
+    },
+  );
 
   it('shows the declaration screens while it is open', async () => {
-    const harness = await open({ isDeclarationDeploy: true, countries: [], isKym: false }, '/declaration/choix?idPersonne=12');
-    expect(TestBed.inject(Router).url).toBe('/declaration/choix?idPersonne=12');
-    expect((harness.routeNativeElement as HTMLElement).querySelector('ezo-decla-choix-auto-dab')).not.toBeNull();
+    const screens = configureDeclaScreens();
+    await screens.open('/choix?idPersonne=12');
+    expect(screens.router.url).toBe(MOUNT + '/choix?idPersonne=12');
+    expect(screens.root.querySelector('ezo-decla-decla-client-container ezo-decla-choix-auto-dab')).not.toBeNull();
   });
 });

@@ -1,13 +1,21 @@
-import { Injectable } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { Injectable, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UrlSegment } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { CaisseService } from './caisse.service';
 import type { DeclaConfig } from './decla-config';
 import { DeclaDownloadService } from './decla-download.service';
-import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, IS_TIV_DECLA, TAGGING_STORE, TIV_SERVICE, URL_CONFIG } from './decla-tokens';
-import { DeclaModule } from './decla.module';
+import { DeclaGestionnaireService } from './decla-gestionnaire.service';
+import { DECLA_RESETTABLE, type DeclaResettable } from './decla-session';
+import { DIRECTPATH_CONFIG, DONWLOAD_NATIVE, IS_TIV_DECLA, TAGGING_STORE, TIV_SERVICE, URL_CONFIG, URL_DURO_COORDS } from './decla-tokens';
+import { DeclaFeatureModules, DeclaModule } from './decla.module';
+import { DeclaService } from './decla.service';
+import { DeclarationService } from './declaration.service';
 import { repriseIdMatcher } from './reprise-id.matcher';
+import { TimelineService } from './habitation/timeline.service';
+import { SauvegardeService } from './sauvegarde.service';
 import { TivService } from './tiv.service';
 import { NoopTaggingStore } from './widgets/noop-tagging-store';
 
@@ -22,10 +30,10 @@ class HostDownload {
   downloadBlob(): void {}
 }
 
-const configured = (config: DeclaConfig) => {
+const configured = (config: DeclaConfig, features: readonly Type<unknown>[] = []) => {
   // A test may build the module more than once: each build starts from a clean test module.
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ imports: [DeclaModule.forRoot(config)], providers: [HostTaggingStore, HostDownload] });
+  TestBed.configureTestingModule({ imports: [DeclaModule.forRoot(config), ...features], providers: [provideHttpClient(), HostTaggingStore, HostDownload] });
   return TestBed;
 };
 
@@ -64,13 +72,38 @@ describe('DeclaModule.forRoot', () => {
     expect(bed.inject(IS_TIV_DECLA)).toBe(true);
   });
 
+  it.each([
+    [{}, undefined],
+    [{ urlDuroCoords: 'https://espace.example/coordonnees' }, 'https://espace.example/coordonnees'],
+  ])('gives URL_DURO_COORDS from %j as %j', (config, url) => {
+    expect(configured(config).inject(URL_DURO_COORDS)).toBe(url);
+  });
+
+  it.each([
+    [{}, DeclaService],
+    [{ isGestionnaire: false }, DeclaService],
+    [{ isGestionnaire: true }, DeclaGestionnaireService],
+  ])('gives the claim form service of %j', (config, service) => {
+    expect(configured(config).inject(DeclaService).constructor).toBe(service);
+  });
+
+  it('lists every stateful service, the claim form of the mode included, for the end of the session', () => {
+    const bed = configured({ isGestionnaire: true }, DeclaFeatureModules);
+    const registered = bed.inject(DECLA_RESETTABLE);
+    const expected: DeclaResettable[] = [
+      bed.inject(DeclaService),
+      bed.inject(CaisseService),
+      bed.inject(DeclarationService),
+      bed.inject(SauvegardeService),
+      bed.inject(TimelineService),
+    ];
+    expect(registered).toHaveLength(expected.length);
+    expect(expected.filter((service) => !registered.includes(service))).toEqual([]);
+  });
+
   it('gives the brand flag to a late subscriber at once', async () => {
     const tiv = configured({ isTivDecla: true }).inject(TivService);
     await expect(firstValueFrom(tiv.tivSubjectAsObservable())).resolves.toBe(true);
-  });
-
-  it('refuses the claim handler mode, which this application does not have', () => {
-    expect(() => DeclaModule.forRoot({ isGestionnaire: true })).toThrow(/handler mode/);
   });
 });
 

@@ -2,7 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { map, type Observable } from 'rxjs';
 
+import { apiHttpParams } from '../api/api-base.service';
 import type { ParametreTypeDeclaration } from './parametre-declaration';
+
+/** Days a started declaration stays available until the gateway answers. */
+const DUREE_VISIBILITE_PAR_DEFAUT = 5;
 
 /**
  * The gateway's declaration parameters, read the same way by both claims modules. Each module keeps its own
@@ -14,11 +18,12 @@ export abstract class DeclarationParametres {
   protected abstract readonly url: string;
 
   /** Days a started declaration stays available; 5 until the gateway says otherwise. */
-  dureeVisibiliteEDecla = 5;
+  dureeVisibiliteEDecla = DUREE_VISIBILITE_PAR_DEFAUT;
 
-  /** The type is written into the address as given. */
+  /** The type goes as one encoded query parameter, whatever it holds. */
   getParametresDeclaration(typeParam: string): Observable<ParametreTypeDeclaration[]> {
-    return this.http.get<ParametreTypeDeclaration[]>(this.url + '/parametres/?typeParam=' + typeParam);
+    const params = apiHttpParams().set('typeParam', typeParam);
+    return this.http.get<ParametreTypeDeclaration[]>(this.url + '/parametres/', { params });
   }
 
   /** Stores and gives the number of days; an empty list or a row not starting with digits fails and keeps the value. */
@@ -31,5 +36,10 @@ export abstract class DeclarationParametres {
         return days;
       }),
     );
+  }
+
+  /** Back to the duration of a fresh start. */
+  resetState(): void {
+    this.dureeVisibiliteEDecla = DUREE_VISIBILITE_PAR_DEFAUT;
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
+import { Router, type ActivatedRouteSnapshot, type CanActivate, type UrlTree } from '@angular/router';
 
+import { refusal } from './decla-navigation';
 import { DeclaService } from './decla.service';
 
 /**
@@ -9,11 +10,12 @@ import { DeclaService } from './decla.service';
  */
 @Injectable()
 export class RequiredFieldGuard implements CanActivate {
+  private readonly router = inject(Router);
   private readonly declaService = inject(DeclaService);
 
-  canActivate(route: ActivatedRouteSnapshot): boolean {
+  canActivate(route: ActivatedRouteSnapshot): boolean | UrlTree {
     const name: unknown = route.data['requiredField'];
-    if (typeof name !== 'string') return false;
-    return !!this.declaService.getFormControl(name)?.value;
+    const confirmed = typeof name === 'string' && !!this.declaService.getFormControl(name)?.value;
+    return confirmed || refusal(this.router, route);
   }
 }

@@ -1,16 +1,26 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, type ModuleWithProviders, type Provider } from '@angular/core';
+import { NgModule, type EnvironmentProviders, type ModuleWithProviders, type Provider } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
+import { provideSessionEndResets } from '../session-end.registry';
+import { CapAdresseService } from './api/cap-adresse.service';
 import { ChronologieSinistreService } from './api/chronologie-sinistre.service';
+import { ContactClientService } from './api/contact-client.service';
+import { ContactGestionnaireService } from './api/contact-gestionnaire.service';
 import { DocumentClientService } from './api/document-client.service';
 import { GeneralService } from './api/general.service';
+import { IntervenantsSinistreService } from './api/intervenants-sinistre.service';
 import { ListeSinistreService } from './api/liste-sinistre.service';
 import { PieceJustificativeService } from './api/piece-justificative.service';
 import { SinistreService } from './api/sinistre.service';
 import { SuiviDeclarationService } from './api/suivi-declaration.service';
+import { CartoucheSinistreComponent } from './components/expand-sinistres/cartouche-sinistre.component';
+import { ExpandSinistresComponent } from './components/expand-sinistres/expand-sinistres.component';
+import { LigneSinistreComponent } from './components/expand-sinistres/ligne-sinistre.component';
+import { SinistreLiensComponent } from './components/expand-sinistres/sinistre-liens.component';
 import { ListeSinistresComponent } from './components/liste-sinistres/liste-sinistres.component';
 import { SinistreDetailComponent } from './components/sinistre-detail/sinistre-detail.component';
 import type { SuiviConfig } from './config/suivi-config';
@@ -23,28 +33,51 @@ import {
   URL_CONFIG,
   URL_EDECLA,
 } from './config/suivi-tokens';
+import { CapitalizeAfterSeparatorPipe } from './pipes/capitalize-after-separator.pipe';
+import { CapitalizePipe } from './pipes/capitalize.pipe';
+import { FileSizePipe } from './pipes/file-size.pipe';
+import { FrenchDatePipe } from './pipes/french-date.pipe';
+import { NumericDatePipe } from './pipes/numeric-date.pipe';
+import { SafeHtmlPipe } from './pipes/safe-html.pipe';
 import { ListeSinistresResolver } from './resolvers/liste-sinistres.resolver';
 import { SinistreDetailResolver } from './resolvers/sinistre-detail.resolver';
 import { SuiviDownloadService } from './services/suivi-download.service';
 import { SuiviService } from './services/suivi.service';
+import { ClickablePhoneComponent } from './widgets/clickable-phone.component';
+import { SecuredClickDirective } from './widgets/secured-click.directive';
+import { SuiviConfirmModalComponent } from './widgets/suivi-confirm-modal.component';
+import { SuiviErrorComponent } from './widgets/suivi-error.component';
+import { SuiviIconComponent } from './widgets/suivi-icon.component';
+import { SuiviMarkupComponent } from './widgets/suivi-markup.component';
+import { SuiviMobileComponent } from './widgets/suivi-mobile.component';
+import { SuiviTagDirective } from './widgets/suivi-tag.directive';
 
 /** Route prefix of the declaration pages when the host gives none. */
 export const DEFAULT_URL_EDECLA = '../../../decla-client/declaration';
 
-/** The tracking module's services, REST clients and resolvers (besides its tokens), one instance each. */
-export const SUIVI_SERVICES: Provider[] = [
+/**
+ * The tracking module's services, resolvers and REST clients (after its tokens), one instance each, and the
+ * resets of those holding per-customer state. The host's injector that provides them outlives the signed-in
+ * area, so the next customer must get them back to their start.
+ */
+export const SUIVI_SERVICES: (Provider | EnvironmentProviders)[] = [
   SuiviDownloadService,
   NoopTaggingStore,
   SuiviService,
   SinistreDetailResolver,
   ListeSinistresResolver,
+  CapAdresseService,
+  ContactClientService,
+  ContactGestionnaireService,
   SinistreService,
   ChronologieSinistreService,
+  IntervenantsSinistreService,
   DocumentClientService,
   PieceJustificativeService,
   GeneralService,
   SuiviDeclarationService,
   ListeSinistreService,
+  provideSessionEndResets(SuiviService, ListeSinistreService, SuiviDeclarationService),
 ];
 
 /** A text setting counts as missing when absent, null or empty. */
@@ -63,13 +96,25 @@ export function suiviConfigProviders(config: SuiviConfig): Provider[] {
   ];
 }
 
-const COMPONENTS = [ListeSinistresComponent, SinistreDetailComponent];
+const PAGES = [ListeSinistresComponent, SinistreDetailComponent];
+const LIST_PARTS = [ExpandSinistresComponent, CartoucheSinistreComponent, LigneSinistreComponent, SinistreLiensComponent];
+const PIPES = [CapitalizePipe, CapitalizeAfterSeparatorPipe, FileSizePipe, FrenchDatePipe, NumericDatePipe, SafeHtmlPipe];
+const WIDGETS = [
+  SuiviIconComponent,
+  SuiviErrorComponent,
+  SuiviMobileComponent,
+  ClickablePhoneComponent,
+  SuiviConfirmModalComponent,
+  SuiviMarkupComponent,
+  SecuredClickDirective,
+  SuiviTagDirective,
+];
 
-/** The claims tracking module: the claims list and a claim's detail, routed by the host. */
+/** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule],
-  declarations: COMPONENTS,
-  exports: COMPONENTS,
+  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule],
+  declarations: [...PAGES, ...LIST_PARTS, ...PIPES, ...WIDGETS],
+  exports: [...PAGES, ...LIST_PARTS, ...PIPES, ...WIDGETS],
 })
 export class SuiviModule {
   static forRoot(config: SuiviConfig): ModuleWithProviders<SuiviModule> {

@@ -1,6 +1,7 @@
 import { ToastController } from '@ionic/angular';
 
 import { itBindsPlatformVariants } from '../platform-variant.testing';
+import { CertificateStoreInterface } from '../atpv/certificate-store';
 import { AppelTelephoneInterface } from './appel-telephone';
 import { AppelTelephoneBrowser } from './appel-telephone.browser';
 import { AppelTelephone } from './appel-telephone.phone';
@@ -52,6 +53,7 @@ describe('FILES_PROVIDERS', () => {
     [
       { provide: ToastController, useValue: {} },
       { provide: DownloadFileService, useValue: {} },
+      { provide: CertificateStoreInterface, useValue: {} },
     ],
   );
 });

@@ -1,42 +1,43 @@
 import { Injectable, inject } from '@angular/core';
 
+import { certificateDataUrl, CertificateStoreInterface } from '../atpv/certificate-store';
 import type { DeviceCall } from '../device-call';
-import { CacheFilesInterface } from './cache-files';
 import { cleanFileName } from './file-name';
-import { CERTIFICATE_PDF_KEY_PREFIX, SocialShareProviderInterface } from './social-share-provider';
+import { FileOpenerInterface } from './file-opener';
+import { SHARE_CERTIFICATE_MESSAGE, SocialShareProviderInterface, type CertificateShare } from './social-share-provider';
 
-function pdfOf(base64: string): Blob {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: 'application/pdf' });
+/** The share sheet as the browser variant stands in for it. */
+interface ShareSheet {
+  share(content: CertificateShare): void;
 }
 
-/** Browser variant: a browser has no share sheet of its own here, so the stored certificate is downloaded. */
+/**
+ * Browser variant: a browser has no share sheet of its own here. What the phone's sheet would be handed is
+ * recorded, and the stored certificate is downloaded from its data address.
+ */
 @Injectable()
 export class SocialShareProviderBrowser extends SocialShareProviderInterface {
-  readonly calls: DeviceCall<SocialShareProviderInterface>[] = [];
+  /** The requests, and for each certificate found the message and file the share sheet would get. */
+  readonly calls: (DeviceCall<SocialShareProviderInterface> | DeviceCall<ShareSheet>)[] = [];
 
-  private readonly files = inject(CacheFilesInterface);
+  private readonly certificates = inject(CertificateStoreInterface);
+  private readonly fileOpener = inject(FileOpenerInterface);
 
   async shareDocument(documentId: string): Promise<void> {
     this.calls.push(['shareDocument', documentId]);
-    let base64: string | null;
+    let pdf: string | null;
     try {
-      base64 = window.localStorage.getItem(CERTIFICATE_PDF_KEY_PREFIX + documentId);
+      pdf = await this.certificates.readForLastClient(documentId);
     } catch (error) {
-      console.log('plugin error', error);
+      console.log('SocialShareProviderBrowser.shareDocument', error);
       return;
     }
-    if (!base64) return;
-    const fileName = 'attestation-' + cleanFileName(documentId) + '.pdf';
-    void (async () => {
-      try {
-        const document = pdfOf(base64);
-        await this.files.open(await this.files.write(fileName, document), document.type, fileName);
-      } catch (error) {
-        console.log('error: ', error);
-      }
-    })();
+    if (!pdf) return;
+    const file = certificateDataUrl(pdf);
+    this.calls.push(['share', { message: SHARE_CERTIFICATE_MESSAGE, file }]);
+    console.log('SocialShareProviderBrowser.share', SHARE_CERTIFICATE_MESSAGE);
+    this.fileOpener
+      .open(file, 'application/pdf', 'attestation-' + cleanFileName(documentId) + '.pdf')
+      .catch((error: unknown) => console.log('SocialShareProviderBrowser.share', error));
   }
 }

@@ -1,68 +1,90 @@
-import { CacheFilesInterface } from './cache-files';
-import { SocialShareProvider } from './social-share-provider.phone';
-import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { TestBed } from '@angular/core/testing';
+
+import { CertificateStoreInterface } from '../atpv/certificate-store';
+import { FileOpenerInterface } from './file-opener';
+import { SocialShareProviderBrowser } from './social-share-provider.browser';
+import { SocialShareProvider } from './social-share-provider.phone';
+
+const PDF = 'JVBERi0xLjQK';
+
+/** The certificate store as the sharing sees it: what it holds for the last client, or a failing read. */
+function certificates(stored: string | null | Error) {
+  return {
+    readForLastClient: vi.fn(async (_documentId: string) => {
+      if (stored instanceof Error) throw stored;
+      return stored;
+    }),
+  };
+}
 
 describe('SocialShareProviderInterface', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => {
-    vi.restoreAllMocks();
-    localStorage.clear();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   describe('on a phone', () => {
-    const setUp = (stored: string | null) => {
-      const get = vi.fn(async () => ({ value: stored }));
+    const setUp = (stored: string | null | Error) => {
+      const store = certificates(stored);
       const writeFile = vi.fn(async () => ({ uri: 'file:///cache/attestation-D42.pdf' }));
       const share = vi.fn(async () => ({ activityType: 'mail' }));
-      return { get, writeFile, share, provider: new SocialShareProvider({ get }, { writeFile }, { share }) };
+      TestBed.configureTestingModule({ providers: [{ provide: CertificateStoreInterface, useValue: store }] });
+      const provider = TestBed.runInInjectionContext(() => new SocialShareProvider({ writeFile }, { share }));
+      return { store, writeFile, share, provider };
     };
 
-    it('shares the certificate stored under "BASE64" + its id, with its message', async () => {
-      const { get, writeFile, share, provider } = setUp('JVBERi0x');
+    it('shares the last client\'s certificate read through the certificate store, with its message', async () => {
+      const { store, writeFile, share, provider } = setUp(PDF);
       await provider.shareDocument('D42');
-      expect(get).toHaveBeenCalledWith({ key: 'BASE64D42' });
+      expect(store.readForLastClient).toHaveBeenCalledWith('D42');
       await vi.waitFor(() => expect(share).toHaveBeenCalledWith({ text: 'Attestation de Tiers Payant', files: ['file:///cache/attestation-D42.pdf'] }));
-      expect(writeFile).toHaveBeenCalledWith(expect.objectContaining({ data: 'JVBERi0x', path: 'attestation-D42.pdf' }));
+      expect(writeFile).toHaveBeenCalledWith(expect.objectContaining({ data: PDF, path: 'attestation-D42.pdf' }));
     });
 
-    it('shows no share sheet when nothing is stored under that id', async () => {
-      const { writeFile, share, provider } = setUp(null);
-      await provider.shareDocument('D42');
+    it.each([
+      ['nothing is stored under that id', null],
+      ['the store cannot be read', new Error('plain store broken')],
+    ])('shows no share sheet when %s', async (_case, stored) => {
+      const { writeFile, share, provider } = setUp(stored);
+      await expect(provider.shareDocument('D42')).resolves.toBeUndefined();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(writeFile).not.toHaveBeenCalled();
       expect(share).not.toHaveBeenCalled();
     });
 
     it('completes without waiting for the share sheet', async () => {
-      const { share, provider } = setUp('JVBERi0x');
+      const { share, provider } = setUp(PDF);
       share.mockReturnValue(new Promise(() => undefined));
       await expect(provider.shareDocument('D42')).resolves.toBeUndefined();
     });
   });
 
   describe('in a browser', () => {
-    let files: { write: ReturnType<typeof vi.fn>; open: ReturnType<typeof vi.fn> };
-    let provider: SocialShareProviderBrowser;
+    const setUp = (stored: string | null | Error) => {
+      const opener = { open: vi.fn(async (..._args: unknown[]) => undefined) };
+      TestBed.configureTestingModule({
+        providers: [SocialShareProviderBrowser, { provide: CertificateStoreInterface, useValue: certificates(stored) }, { provide: FileOpenerInterface, useValue: opener }],
+      });
+      return { opener, provider: TestBed.inject(SocialShareProviderBrowser) };
+    };
 
-    beforeEach(() => {
-      files = { write: vi.fn(async () => 'blob:pdf'), open: vi.fn(async () => undefined) };
-      TestBed.configureTestingModule({ providers: [SocialShareProviderBrowser, { provide: CacheFilesInterface, useValue: files }] });
-      provider = TestBed.inject(SocialShareProviderBrowser);
+    it('records the message and the PDF data address the share sheet would get, and downloads that address', async () => {
+      const { opener, provider } = setUp(PDF);
+      await provider.shareDocument('D42');
+      const file = 'data:application/pdf;base64,' + PDF;
+      expect(provider.calls).toEqual([
+        ['shareDocument', 'D42'],
+        ['share', { message: 'Attestation de Tiers Payant', file }],
+      ]);
+      expect(opener.open).toHaveBeenCalledWith(file, 'application/pdf', 'attestation-D42.pdf');
     });
 
-    it('downloads the stored certificate as a PDF', async () => {
-      localStorage.setItem('BASE64D42', btoa('%PDF-1.4'));
-      await provider.shareDocument('D42');
-      await vi.waitFor(() => expect(files.open).toHaveBeenCalledWith('blob:pdf', 'application/pdf', 'attestation-D42.pdf'));
-      const [, document] = files.write.mock.calls[0] as [string, Blob];
-      expect(await document.text()).toBe('%PDF-1.4');
+    it.each([
+      ['nothing is stored', null],
+      ['the store cannot be read', new Error('storage denied')],
+    ])('records the request alone and downloads nothing when %s', async (_case, stored) => {
+      const { opener, provider } = setUp(stored);
+      await expect(provider.shareDocument('D42')).resolves.toBeUndefined();
       expect(provider.calls).toEqual([['shareDocument', 'D42']]);
-    });
-
-    it('does nothing when nothing is stored', async () => {
-      await provider.shareDocument('D42');
-      expect(files.write).not.toHaveBeenCalled();
+      expect(opener.open).not.toHaveBeenCalled();
     });
   });
 });

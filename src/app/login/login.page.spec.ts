@@ -406,6 +406,23 @@ describe('LoginPage', () => {
       expect([page.saisiePWD, page.isShownNumPad, page.isShownFooter]).toEqual(['', false, true]);
     });
 
+    it('entered again within those 2 s (a sign-out right after the sign-in), closes the keypad at once and never under the next entry', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      (await signInUpToToken()).flush(token);
+      http.expectOne((r) => r.url.endsWith('/api/v1/utilisateur')).flush(USER);
+      http.expectOne((r) => r.url.endsWith('/api/v1/cgu/acceptation')).flush({ validees: true });
+      await Promise.resolve();
+      await Promise.resolve();
+      vi.advanceTimersByTime(500);
+      page.ionViewWillEnter();
+      expect([page.saisiePWD, page.isShownNumPad]).toEqual(['', false]);
+
+      await openKeypad('np-2');
+      page.addNumpadValue(3);
+      vi.advanceTimersByTime(2000);
+      expect([page.saisiePWD, page.isShownNumPad]).toEqual(['3', true]);
+    });
+
     it.each([
       ['invalid_login_or_password', { error: 'invalid_grant', error_description: 'invalid_login_or_password' }, 400],
       ['account_locked_exception', { error: 'invalid_grant', error_description: 'account_locked_exception' }, 400],
@@ -455,13 +472,15 @@ describe('LoginPage', () => {
       http.expectNone((r) => r.url.endsWith('/api/v1/cgu/acceptation'));
     });
 
-    it('stays on the page with the keypad closed when the terms request fails', async () => {
+    it('stays on the page with the keypad closed, the token revoked, when the terms request fails', async () => {
       (await signInUpToToken()).flush(token);
       http.expectOne((r) => r.url.endsWith('/api/v1/utilisateur')).flush(USER);
       http.expectOne((r) => r.url.endsWith('/api/v1/cgu/acceptation')).flush({}, { status: 500, statusText: 'Server Error' });
       await flushAll();
       expect(navigate).not.toHaveBeenCalled();
       expect([page.isShownNumPad, page.isShownFooter]).toEqual([false, true]);
+      expect(session.accessToken).toBeNull();
+      expect(form(http.expectOne((r) => r.url.endsWith('/cas/recover/revoke')))).toEqual({ refresh_token: token.refresh_token });
     });
   });
 

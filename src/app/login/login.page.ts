@@ -14,6 +14,7 @@ import { FEATURE } from '../constants/feature';
 import type { UpdateActionValue } from '../constants/update-action';
 import { FormUtilsService } from '../forms/form-utils.service';
 import { LoadingService } from '../loading.service';
+import { dialogAttributes } from '../shared/popup/dialog-attributes';
 import { PopupService } from '../shared/popup/popup.service';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
@@ -145,6 +146,14 @@ export class LoginPage implements OnInit, OnDestroy {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => undefined);
     this.sansBoutonContact = FEATURE.LOGIN_SANS_BOUTON_CONTACT ?? false;
     this.authForm.controls.username.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.deleteCheckMark());
+  }
+
+  /** A keypad reset still pending from the sign-in that left the page runs now: later, it would close the next entry. */
+  ionViewWillEnter(): void {
+    if (this.keypadResetTimer === undefined) return;
+    clearTimeout(this.keypadResetTimer);
+    this.keypadResetTimer = undefined;
+    this.hideCustomKeyboard();
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -395,7 +404,10 @@ export class LoginPage implements OnInit, OnDestroy {
       case 'navigated':
         clearTimeout(this.keypadResetTimer);
         // The page stays in the navigation stack: its keypad must be closed before the customer can come back.
-        this.keypadResetTimer = setTimeout(() => this.hideCustomKeyboard(), KEYPAD_RESET_DELAY_MS);
+        this.keypadResetTimer = setTimeout(() => {
+          this.keypadResetTimer = undefined;
+          this.hideCustomKeyboard();
+        }, KEYPAD_RESET_DELAY_MS);
         return;
       default:
         this.hideCustomKeyboard();
@@ -428,7 +440,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.analyticsInterface.trackStatePageNotLogged(TemporaryPasswordTexts.ANALYTICS_PAGE);
   }
 
-  /** Closes the overlay once the password has been changed; the temporary sign-in's traces go with it. */
+  /** Closes the overlay after a password change or the way back; the temporary sign-in's traces go with it. */
   dismissCostum(): void {
     this.customPopover = false;
     this.temporyNumpad = undefined;
@@ -472,6 +484,7 @@ export class LoginPage implements OnInit, OnDestroy {
       cssClass: 'custom-popover',
       backdropDismiss: false,
       animated: false,
+      htmlAttributes: dialogAttributes('Récupérer mon identifiant'),
       componentProps: { onSuccess: this.onIdRestorationSuccess, onError: this.onIdRestorationError },
     });
     this.hideCustomKeyboard();
@@ -486,6 +499,7 @@ export class LoginPage implements OnInit, OnDestroy {
       cssClass: 'custom-popover',
       backdropDismiss: false,
       animated: false,
+      htmlAttributes: dialogAttributes('Obtenir ou récupérer mon mot de passe'),
       componentProps: { username: this.authForm.controls.username.value },
     });
     this.hideCustomKeyboard();

@@ -117,9 +117,13 @@ describe('SignInFlowService', () => {
     http.expectOne((r) => r.url.endsWith('/api/v1/cgu/acceptation'));
   });
 
-  it('drops and revokes the token when no user comes with it', async () => {
-    await signIn([TOKEN, fails(500)]);
-    expect(doubles.session.accessToken).toBeNull();
+  it.each<[string, Answer[]]>([
+    ['no user comes with it', [TOKEN, fails(500)]],
+    ['the user answer names no client', [TOKEN, null]],
+    ['the terms check fails after it', [TOKEN, USER, fails(500)]],
+  ])('drops and revokes the token when %s', async (_case, answers) => {
+    await signIn(answers);
+    expect([doubles.session.accessToken, doubles.session.user]).toEqual([null, null]);
     expect(form(http.expectOne((r) => r.url.endsWith('/cas/recover/revoke')))).toEqual({ refresh_token: TOKEN.refresh_token });
   });
 

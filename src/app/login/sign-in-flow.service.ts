@@ -46,7 +46,7 @@ export type SignInOutcome =
   | { readonly step: 'refused' }
   /** No user came with the token: the token was dropped and revoked, nothing half signed in remains. */
   | { readonly step: 'dropped' }
-  /** The terms check failed: token and user stay, a new "Continuer" starts again. */
+  /** The terms check failed: the token was dropped and revoked as well, a new "Continuer" starts again. */
   | { readonly step: 'termsFailed' };
 
 /** How the token is asked for; by default the standard password grant. */
@@ -166,8 +166,9 @@ export class SignInFlowService {
           }),
         ),
       ),
+      // Without the answer neither page can open: the granted token must not stay alive behind the sign-in page.
       catchError(() => {
-        void this.loadingService.dismiss();
+        this.dropHalfOpenSession();
         return of<SignInOutcome>({ step: 'termsFailed' });
       }),
     );
@@ -213,7 +214,7 @@ export class SignInFlowService {
     void this.keyValueStorage.set(LocalStorage.client_Titre + id, user.titre ?? '');
   }
 
-  /** The user could not be loaded after a token: the token is dropped and revoked. */
+  /** The sign-in could not go on after a token (no user, no terms answer): the token is dropped and revoked. */
   private dropHalfOpenSession(): void {
     void this.loadingService.dismiss();
     const refreshToken = this.sessionProvider.accessToken?.refresh_token;

@@ -6,6 +6,7 @@ import { of, throwError } from 'rxjs';
 import { Environment } from '../../environments/environment';
 import { TrackingData } from '../analytics/tracking-data';
 import type { AccessToken } from '../api/model/access-token';
+import { CertificateStoreInterface } from '../atpv/certificate-store';
 import { TalvicService } from '../api/talvic.service';
 import { FEATURE } from '../constants/feature';
 import { SessionGuard } from '../session.guard';
@@ -17,6 +18,8 @@ import { UTILISATEUR_MOCK } from './utilisateur.mock';
 
 /** The keypad the fake server hands out: position i shows the digit KEYS[i]. */
 const KEYS = ['7', '3', '0', '9', '1', '5', '2', '8', '6', '4'];
+/** The certificates left on the phone are not this spec's concern. */
+const CERTIFICATES = { provide: CertificateStoreInterface, useValue: { keepOnlyClient: async () => undefined } };
 const TOKEN: AccessToken = { access_token: 'header.payload.signature', token_type: 'Bearer', refresh_token: 'r'.repeat(48), expires_in: 300 };
 
 describe('SessionGuard in the mock build', () => {
@@ -43,6 +46,7 @@ describe('SessionGuard in the mock build', () => {
         { provide: PopupService, useValue: { isOpen: () => false, open: vi.fn(async () => null) } },
         { provide: Router, useValue: { navigate } },
         { provide: TalvicService, useValue: talvic },
+        CERTIFICATES,
       ],
     });
     session = TestBed.inject(SessionProvider);
@@ -100,6 +104,7 @@ describe('SessionGuard in the mock build', () => {
           { provide: SessionProvider, useValue: session },
           { provide: Router, useValue: { navigate } },
           { provide: TalvicService, useValue: talvic },
+          CERTIFICATES,
         ],
       });
       guard = TestBed.inject(SessionGuard);

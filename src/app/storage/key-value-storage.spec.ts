@@ -1,6 +1,7 @@
 import { KeyValueStorageBrowser } from './key-value-storage.browser';
-import { KeyValueStorageSecure, type PlainStore } from './key-value-storage.phone';
+import { KeyValueStorageSecure } from './key-value-storage.phone';
 import type { SecureStoragePlugin } from './key-value-storage.plugin';
+import { FakePlainStore } from './plain-store.testing';
 
 /** Encrypted store of a phone whose screen lock can be set and removed while the app runs. */
 class FakeSecurePlugin implements SecureStoragePlugin {
@@ -25,31 +26,6 @@ class FakeSecurePlugin implements SecureStoragePlugin {
   }
   async clear() {
     this.data.clear();
-  }
-}
-
-class FakePlainStore implements PlainStore {
-  readonly data = new Map<string, string>();
-  broken = false;
-
-  private check() {
-    if (this.broken) throw new Error('plain store broken');
-  }
-  async get({ key }: { key: string }) {
-    this.check();
-    return { value: this.data.get(key) ?? null };
-  }
-  async set({ key, value }: { key: string; value: string }) {
-    this.check();
-    this.data.set(key, value);
-  }
-  async remove({ key }: { key: string }) {
-    this.check();
-    this.data.delete(key);
-  }
-  async keys() {
-    this.check();
-    return { keys: [...this.data.keys()] };
   }
 }
 

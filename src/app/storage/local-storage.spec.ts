@@ -1,4 +1,4 @@
-import { isPlainStoreOnly, LocalStorage } from './local-storage';
+import { certificateDateKey, certificateOfPdfKey, certificatePdfKey, isPlainStoreOnly, LocalStorage } from './local-storage';
 
 describe('LocalStorage key texts', () => {
   const texts = Object.values(LocalStorage) as string[];
@@ -23,10 +23,28 @@ describe('LocalStorage key texts', () => {
   });
 
   it.each([
-    ['BASE64' + 'doc-1', true],
-    ['date_edition_atpv' + 'doc-1', false],
+    [certificatePdfKey('00000001', '900101'), true],
+    [certificateDateKey('00000001', '900101'), false],
     ['mes_ATPV_00000001', false],
   ])('%s stays in the plain store: %s', (key, expected) => {
     expect(isPlainStoreOnly(key)).toBe(expected);
+  });
+});
+
+describe('certificate keys', () => {
+  it('name the client and the document, joined by "_"', () => {
+    expect(certificatePdfKey('00000001', '900101')).toBe('BASE6400000001_900101');
+    expect(certificateDateKey('00000001', '900101')).toBe('date_edition_atpv00000001_900101');
+  });
+
+  it.each([
+    ['BASE6400000001_900101', { idGrc: '00000001', documentId: '900101' }],
+    // The identifier is the store's text: it may hold "_" itself.
+    ['BASE6400000001_9001_01', { idGrc: '00000001', documentId: '9001_01' }],
+    ['BASE64900101', null],
+    ['BASE64_900101', null],
+    ['date_edition_atpv00000001_900101', null],
+  ])('%s belongs to %j', (key, owner) => {
+    expect(certificateOfPdfKey(key)).toEqual(owner);
   });
 });

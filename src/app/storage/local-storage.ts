@@ -1,7 +1,7 @@
 /**
  * Key texts of every stored fact. Most keys get a suffix appended before use: the client number
- * (`idGrc`, eight digits), the visitor's generated prospect identifier (17 digits) or a certificate's
- * document identifier, so that several clients on one phone keep separate values.
+ * (`idGrc`, eight digits), the visitor's generated prospect identifier (17 digits) or, for a certificate, the
+ * client number, "_" and the document identifier, so that several clients on one phone keep separate values.
  *
  * Rules the texts keep: they all differ, and no text followed by digits equals another text.
  * `active_idGrc` is fixed: some readers use the literal text "active_idGrc".
@@ -16,6 +16,8 @@ export const LocalStorage = {
   prospect_IdGrc: 'prospect_IdGrc',
   /** Passphrase of the phone's biometric token cipher: a random secret, in the encrypted store only. */
   biometric_Passphrase: 'biometric_Passphrase',
+  /** Passphrase of the stored certificate PDFs: another random secret, in the encrypted store only. */
+  certificate_Passphrase: 'certificate_Passphrase',
 
   // + client number.
   /** "true" or "false": biometric sign-in switched on; absent when the client was never asked. */
@@ -63,10 +65,10 @@ export const LocalStorage = {
   /** Never written. */
   prospect_Prenom: 'prospect_Prenom',
 
-  // + document identifier.
-  /** Edition date of the stored certificate PDF. */
+  // + client number + "_" + document identifier (`certificatePdfKey`, `certificateDateKey`).
+  /** Edition date of the stored certificate PDF, through the key-value store. */
   date_edition_atpv: 'date_edition_atpv',
-  /** The certificate PDF in Base64: lives in the plain store directly, never through the key-value store. */
+  /** The certificate PDF, encrypted: lives in the plain store directly, never through the key-value store. */
   BASE64: 'BASE64',
 } as const;
 
@@ -75,4 +77,28 @@ export type LocalStorageKey = keyof typeof LocalStorage;
 /** The certificate PDFs stay in the plain store for good: never moved, never cleared. */
 export function isPlainStoreOnly(key: string): boolean {
   return key.startsWith(LocalStorage.BASE64);
+}
+
+/**
+ * A certificate's keys hold the client number and the document identifier, joined by "_": one phone keeps the
+ * certificates of each client apart, and a client number (digits) never runs into the identifier.
+ */
+const CERTIFICATE_OWNER_SEPARATOR = '_';
+
+/** Key of a client's certificate PDF in the plain store: "BASE64" + client number + "_" + document identifier. */
+export function certificatePdfKey(idGrc: string, documentId: string): string {
+  return LocalStorage.BASE64 + idGrc + CERTIFICATE_OWNER_SEPARATOR + documentId;
+}
+
+/** Key of the edition date stored with that PDF: "date_edition_atpv" + client number + "_" + document identifier. */
+export function certificateDateKey(idGrc: string, documentId: string): string {
+  return LocalStorage.date_edition_atpv + idGrc + CERTIFICATE_OWNER_SEPARATOR + documentId;
+}
+
+const CERTIFICATE_PDF_KEY = new RegExp('^' + LocalStorage.BASE64 + '(\\d+)' + CERTIFICATE_OWNER_SEPARATOR + '(.+)$');
+
+/** The client number and document identifier of a certificate PDF key; null for a key of any other form. */
+export function certificateOfPdfKey(key: string): { idGrc: string; documentId: string } | null {
+  const match = CERTIFICATE_PDF_KEY.exec(key);
+  return match ? { idGrc: match[1], documentId: match[2] } : null;
 }

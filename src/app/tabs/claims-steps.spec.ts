@@ -14,7 +14,8 @@ import { SauvegardeService } from '../ezo-decla/sauvegarde.service';
 import { DownloadEdeclaInterface } from '../files/download-edecla';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file';
 import { SessionGuard } from '../session.guard';
-import { CLAIMS_PROVIDERS } from './claims.providers';
+import { SessionProvider } from '../session.provider';
+import { CLAIMS_PROVIDERS, DECLA_IMPORTS } from './claims.providers';
 import { shownBy, withPageMarkers } from './page-markers.testing';
 import { tabsRoutes } from './tabs.routes';
 
@@ -28,12 +29,14 @@ describe('claim steps in the route tree', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
+      imports: DECLA_IMPORTS,
       providers: [
         provideRouter([{ path: '', children: withPageMarkers(tabsRoutes) }]),
         provideHttpClient(),
         provideHttpClientTesting(),
         ...CLAIMS_PROVIDERS,
         { provide: SessionGuard, useValue: { canActivate: () => true } },
+        { provide: SessionProvider, useValue: { user: { idGrc: '00000001' } } },
         { provide: DeclaInfoResolver, useValue: { resolve: () => of({ isDeclarationDeploy: true, countries: [], isKym: false }) } },
         { provide: TaggingStoreEzoInterface, useValue: {} },
         { provide: DownloadEdeclaInterface, useValue: {} },
@@ -86,7 +89,7 @@ describe('claim steps in the route tree', () => {
   describe('resumed property claim', () => {
     it('loads the saved declaration, restores its flags and contracts, then checks the step against them', async () => {
       const navigation = router.navigateByUrl(D + '/habitation/0042/dommages');
-      (await vi.waitFor(() => http.expectOne(GATEWAY + '/declaration/declaration-client/0042'))).flush({ idDeclaration: '0042', date: '01/02/2024', codeContexte: 'V', idSouscripteur: '77', codeDomaine: 'HV', derniereEtapeValidee: 2, inconnu: 'x' });
+      (await vi.waitFor(() => http.expectOne(GATEWAY + '/declaration/declaration-client/0042'))).flush({ idPersonne: '00000001', idDeclaration: '0042', date: '01/02/2024', codeContexte: 'V', idSouscripteur: '77', codeDomaine: 'HV', derniereEtapeValidee: 2, inconnu: 'x' });
       const contrats = await vi.waitFor(() => http.expectOne((r) => r.url === GATEWAY + '/declaration/contrat'));
       expect(contrats.request.params.get('dateDebut')).toBe('01/02/2024');
       expect(contrats.request.params.get('codeContexte')).toBe('V');
@@ -107,7 +110,7 @@ describe('claim steps in the route tree', () => {
 
     it('refuses the step when the restored flags do not reach it', async () => {
       const navigation = router.navigateByUrl(D + '/habitation/0042/dommages');
-      (await vi.waitFor(() => http.expectOne(GATEWAY + '/declaration/declaration-client/0042'))).flush({ idDeclaration: '0042', derniereEtapeValidee: 1 });
+      (await vi.waitFor(() => http.expectOne(GATEWAY + '/declaration/declaration-client/0042'))).flush({ idPersonne: '00000001', idDeclaration: '0042', derniereEtapeValidee: 1 });
       await expect(navigation).resolves.toBe(false);
       expect(router.url).toBe('/tabs/accueil');
     });

@@ -1,18 +1,12 @@
-import type { Provider } from '@angular/core';
+import { inject, provideEnvironmentInitializer, type EnvironmentProviders, type Provider } from '@angular/core';
 
 import { Environment } from '../../environments/environment';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
-import {
-  DIRECTPATH_CONFIG as DECLA_DIRECTPATH_CONFIG,
-  DONWLOAD_NATIVE as DECLA_DONWLOAD_NATIVE,
-  IS_GESTIONNAIRE,
-  IS_TIV_DECLA,
-  TAGGING_STORE as DECLA_TAGGING_STORE,
-  TIV_SERVICE,
-  URL_CONFIG as DECLA_URL_CONFIG,
-  URL_DURO_COORDS,
-} from '../ezo-decla/decla-tokens';
-import { DECLA_AUTO_SERVICES, DECLA_SERVICES } from '../ezo-decla/decla.module';
+import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service';
+import { DeclarationAutoGlobalFormService } from '../ezo-decla/auto/services/declaration-auto-global-form.service';
+import type { DeclaConfig } from '../ezo-decla/decla-config';
+import { DECLA_CLIENT_NUMBER, DECLA_RESETTABLE } from '../ezo-decla/decla-session';
+import { DeclaFeatureModules, DeclaModule } from '../ezo-decla/decla.module';
 import { TivService } from '../ezo-decla/tiv.service';
 import {
   DIRECTPATH_CONFIG as SUIVI_DIRECTPATH_CONFIG,
@@ -26,25 +20,49 @@ import {
 import { DEFAULT_URL_EDECLA, SUIVI_SERVICES } from '../ezo-suivi/suivi.module';
 import { DownloadEdeclaInterface } from '../files/download-edecla';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file';
+import { SessionEndRegistry, provideSessionEndResets } from '../session-end.registry';
+import { SessionProvider } from '../session.provider';
 
 /**
- * The two claims modules as this application configures them, once for the whole signed-in area.
+ * The declaration module as this application configures it, once for the whole signed-in area: the gateway
+ * address whole as its API address, the customer mode, the application's tagging and download services.
  *
- * The upload prefix is one blank, not empty: an empty value would select the modules' default "/direct",
- * which the gateway address already holds; the blank is dropped when the request is sent.
+ * The upload prefix is one blank, not empty: an empty value would select the module's default "/direct", which
+ * the gateway address already holds; the blank is dropped when the request is sent.
  */
-export const CLAIMS_PROVIDERS: Provider[] = [
-  { provide: DECLA_URL_CONFIG, useValue: Environment.CLAIMS_GATEWAY_URL },
-  { provide: DECLA_DIRECTPATH_CONFIG, useValue: ' ' },
-  { provide: DECLA_TAGGING_STORE, useExisting: TaggingStoreEzoInterface },
-  { provide: URL_DURO_COORDS, useValue: '' },
-  { provide: IS_TIV_DECLA, useValue: false },
-  { provide: TIV_SERVICE, useExisting: TivService },
-  // The customer mode: `DeclaService` itself is the claim form model.
-  { provide: IS_GESTIONNAIRE, useValue: false },
-  { provide: DECLA_DONWLOAD_NATIVE, useExisting: DownloadEdeclaInterface },
-  ...DECLA_SERVICES,
-  ...DECLA_AUTO_SERVICES,
+export const DECLA_CONFIG: DeclaConfig = {
+  apiUrl: Environment.CLAIMS_GATEWAY_URL,
+  directPath: ' ',
+  taggingStore: TaggingStoreEzoInterface,
+  urlDuroCoords: '',
+  isTivDecla: false,
+  tivService: TivService,
+  isGestionnaire: false,
+  downloadNative: DownloadEdeclaInterface,
+};
+
+/** The declaration module and its screens, as the tab module imports them. */
+export const DECLA_IMPORTS = [DeclaModule.forRoot(DECLA_CONFIG), ...DeclaFeatureModules];
+
+/**
+ * What the two claims modules take from this application besides their configuration. The declaration module
+ * reads the signed-in client number for the resume check, and every stateful service of it is reset with the
+ * session (sign-out, "HTTP-401", inactivity): on a shared phone the next customer finds nothing of the claim.
+ */
+export const CLAIMS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  {
+    provide: DECLA_CLIENT_NUMBER,
+    useFactory: () => {
+      const session = inject(SessionProvider);
+      return () => session.user?.idGrc;
+    },
+  },
+  provideEnvironmentInitializer(() => {
+    const registry = inject(SessionEndRegistry);
+    for (const service of inject(DECLA_RESETTABLE)) registry.register(() => service.resetState());
+  }),
+  // The car claim's sent flag and confirmed steps.
+  provideSessionEndResets(DeclaAutoService, DeclarationAutoGlobalFormService),
 
   { provide: SUIVI_URL_CONFIG, useValue: Environment.CLAIMS_GATEWAY_URL },
   { provide: SUIVI_DIRECTPATH_CONFIG, useValue: ' ' },

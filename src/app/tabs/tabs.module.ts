@@ -5,10 +5,9 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 
-import { DeclaModule } from '../ezo-decla/decla.module';
 import { SuiviModule } from '../ezo-suivi/suivi.module';
 import { SharedComponentsModule } from '../shared/shared-components.module';
-import { CLAIMS_PROVIDERS } from './claims.providers';
+import { CLAIMS_PROVIDERS, DECLA_IMPORTS } from './claims.providers';
 import { KEYBOARD_STATUS_PROVIDERS } from './keyboard-status.providers';
 import { TabsPage } from './tabs.page';
 import { tabsRoutes } from './tabs.routes';
@@ -26,7 +25,7 @@ import { tabsRoutes } from './tabs.routes';
     SharedComponentsModule,
     NgbModule,
     SuiviModule,
-    DeclaModule,
+    ...DECLA_IMPORTS,
     RouterModule.forChild(tabsRoutes),
   ],
   declarations: [TabsPage],

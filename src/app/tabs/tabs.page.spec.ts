@@ -193,6 +193,7 @@ describe('TabsPage', () => {
         backdropDismiss: false,
         showBackdrop: true,
         animated: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Attention' },
       });
       expect(pop).not.toHaveBeenCalled();
       dismissWith(result);

@@ -134,6 +134,7 @@ describe('tabsRoutes', () => {
     '/tabs/accueil/details-contrat',
     '/tabs/contrats/details-garanties-sante',
     D + '/habitation/12a4/contexte',
+    D + '/habitation/12a/contexte',
     D + '/habitation/12a4',
     D + '/habitation/123/456',
     D + '/auto/succes',

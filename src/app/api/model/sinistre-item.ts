@@ -27,4 +27,14 @@ export interface SinistreItem {
   gestionnaire: { nom: string; prenom: string };
   /** Managed by the claims modules. */
   sinistreEZO: boolean;
+  /** True for a claim closed more than 18 months ago, which the claims list leaves out. */
+  sinistreClos18Mois?: boolean;
+  /** Claim-type code ("LIT", "IND", "RCV"…), on items built from declarations. */
+  type?: string;
+  /** When the declaration was created, ISO 8601, on items built from declarations. */
+  dateCreation?: string;
+  /** A summary of the declaration can be downloaded. */
+  recapPdf?: boolean;
+  /** The declaration the item was built from. */
+  idDecla?: string | number;
 }

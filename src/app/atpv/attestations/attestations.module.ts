@@ -5,9 +5,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AttestationsPage } from './attestations.page';
+import { ConfirmAtpvPage } from './confirm-atpv.page';
+import { PdfDocumentComponent } from './pdf-document.component';
+import { PdfViewerPage } from './pdf-viewer.page';
 
+/** The certificate list at its empty path, with the viewer and the popover it opens over itself. */
 @NgModule({
   imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: AttestationsPage }])],
-  declarations: [AttestationsPage],
+  declarations: [AttestationsPage, PdfViewerPage, PdfDocumentComponent, ConfirmAtpvPage],
 })
 export class AttestationsPageModule {}

@@ -136,6 +136,7 @@ describe('DetailsGarantiesSantePage', () => {
         backdropDismiss: false,
         showBackdrop: true,
         animated: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': titre },
       });
       expect(popovers.created[0].presented).toBe(true);
       expect(analytics.trackStatePageLogged).toHaveBeenCalledWith(

@@ -4,8 +4,10 @@ export interface TagChange {
   event: string;
   /** The tag's path: sent after "telechargement>" for a download. */
   path?: string;
-  /** The tag's value: a page or action label starting "Espace Client>" for "navigation" and "cta". */
+  /** The value to set: a page or action label starting "Espace Client>" for "navigation" and "cta". */
   set?: unknown;
+  /** A value to add to what `path` holds; a change carries `set` or `add`. */
+  add?: unknown;
 }
 
 /** What the claims modules call to report analytics. */

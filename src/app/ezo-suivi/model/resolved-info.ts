@@ -1,6 +1,11 @@
+import type { ChronologieSinistre } from '../../api/model/chronologie-sinistre';
 import type { SinistreItem } from '../../api/model/sinistre-item';
 import type { DeclarationClient } from '../../ezo-decla/declaration-client';
-import type { ChronologieSinistre, DocumentClient, DocumentDemande, Formulaire, ParametresSinistre, Sinistre } from './suivi-records';
+import type { DocumentClient } from './document-client';
+import type { DocumentDemande } from './document-demande';
+import type { Formulaire } from './formulaire';
+import type { ParametresSinistre } from './parametres-sinistre';
+import type { Sinistre } from './sinistre';
 
 /** Route data `info` of the claims list; null where a request failed. */
 export interface ListeSinistresInfo {

@@ -7,6 +7,7 @@ import { Environment } from '../../../environments/environment';
 import { TrackingData } from '../../analytics/tracking-data';
 import type { ContactUtilisateur } from '../../api/model/contact-utilisateur';
 import type { Utilisateur } from '../../api/model/utilisateur';
+import { BIOMETRIC_SIGN_IN_OFFERED } from '../../biometrics/biometric-sign-in-offered';
 import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touch-id';
 import { FEATURE } from '../../constants/feature';
 import { MarketService } from '../../shared/market.service';
@@ -46,12 +47,15 @@ describe('ProfilPage', () => {
   let doubles: PageDoubles;
   let session: PageDoubles['session'];
   let availability: () => Promise<BiometricAvailability>;
+  /** The build may offer biometric sign-in; read when the page is created. */
+  let offered: boolean;
   let alerts: { header: string; message: string; backdropDismiss: boolean; animated: boolean; buttons: { text: string; role?: string; handler?: () => void }[] }[];
   const saved = { feature: { ...FEATURE }, env: { ...Environment } };
 
   beforeEach(() => {
     storage = new PhoneStorage();
     availability = async () => ({ available: true, type: 'face' });
+    offered = true;
     alerts = [];
     doubles = pageDoubles();
     session = doubles.session;
@@ -63,6 +67,7 @@ describe('ProfilPage', () => {
         ...pageTestProviders(doubles),
         { provide: KeyValueStorageInterface, useValue: storage },
         { provide: TouchidInterface, useValue: { isAvailable: () => availability(), verifyFingerprint: vi.fn() } },
+        { provide: BIOMETRIC_SIGN_IN_OFFERED, useFactory: () => offered },
         { provide: MarketService, useValue: { appUrl: 'https://store.example/app', appReviewUrl: 'https://store.example/app/review' } },
         { provide: AlertController, useValue: { create: async (options: (typeof alerts)[number]) => (alerts.push(options), { present: async () => undefined }) } },
       ],
@@ -272,6 +277,7 @@ describe('ProfilPage', () => {
       ['an e-mail address', 'client@example.com', async () => ({ available: true, type: 'face' }), false, 'Reconnaissance faciale', hint('reconnaissance faciale')],
       ['a ten-digit mobile number', '0612345678', async () => ({ available: true, type: 'finger' }), false, 'Empreinte digitale', hint('empreinte digitale')],
       ['a client number, no biometrics', '00000001', async () => ({ available: false, type: 'none' }), false, 'Reconnaissance faciale', null],
+      ['a client number, a kind outside the wording table', '00000001', async () => ({ available: true, type: 'iris' }), false, 'Reconnaissance faciale', null],
       ['a client number, failed service', '00000001', () => Promise.reject(new Error('bridge')), false, '', hint('')],
     ] as const)('last identifier %s: enabled %s, label %j, hint %j', async (_label, identifiant, answer, enabled, label, shownHint) => {
       availability = answer;
@@ -280,6 +286,15 @@ describe('ProfilPage', () => {
       expect(toggle()?.disabled).toBe(!enabled);
       expect(toggle()?.textContent?.trim()).toBe(label);
       expect(el().querySelector('.profil-indication')?.textContent ?? null).toBe(shownHint);
+    });
+
+    it('is absent, with its whole section, from a build that may not offer biometric sign-in, whatever was stored', async () => {
+      offered = false;
+      signedInAs('00000001', '00000001', 'true');
+      await open(PERSONNE);
+      expect(toggle()).toBeNull();
+      expect(el().textContent).not.toContain('Sécurité');
+      expect(el().querySelector('.profil-indication')).toBeNull();
     });
 
     it('stays disabled on a phone whose encrypted store cannot be opened', async () => {

@@ -115,7 +115,8 @@ export class ProfilPage implements OnInit {
         error: () => void this.loadingService.dismiss(),
       });
 
-    this.featureTouchID = FEATURE.ACTIVATION_SOLUTION_TOUCHID;
+    // A build that may not offer biometric sign-in (a browser build) shows no "Sécurité" section at all.
+    this.featureTouchID = FEATURE.ACTIVATION_SOLUTION_TOUCHID && this.biometricAccount.offered;
     if (this.featureTouchID) void this.touchidAvailability();
   }
 
@@ -164,8 +165,9 @@ export class ProfilPage implements OnInit {
         this.touchIDavailable = false;
         return;
       }
-      this.touchIDavailable = answer.available;
       this.typeConnexion(answer.type);
+      // A kind the wording table does not know has no picture for the activation popup: the switch stays disabled.
+      this.touchIDavailable = answer.available && this.infoTypeTouch.pictoType !== '';
       await this.ifIdentifiantIsIdGrc();
     } catch (error) {
       console.log('ProfilPage.touchidAvailability', error);

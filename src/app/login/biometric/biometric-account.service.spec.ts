@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
 import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
+import { BIOMETRIC_SIGN_IN_OFFERED } from '../../biometrics/biometric-sign-in-offered';
 import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touch-id';
 import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { PhoneStorage } from '../key-value-storage.testing';
@@ -19,10 +20,11 @@ describe('BiometricAccountService, as the profile and the sign-in page use it', 
     await import('crypto-js');
   });
 
-  function account(bindBiometrics = true): BiometricAccountService {
+  function account(bindBiometrics = true, offered = true): BiometricAccountService {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStorageInterface, useValue: storage },
+        { provide: BIOMETRIC_SIGN_IN_OFFERED, useValue: offered },
         ...(bindBiometrics ? [{ provide: TouchidInterface, useValue: { isAvailable: () => availability(), verifyFingerprint: vi.fn() } }] : []),
         { provide: AesTextCipherInterface, useValue: cipher },
       ],
@@ -122,6 +124,18 @@ describe('BiometricAccountService, as the profile and the sign-in page use it', 
     ])('reads as none when %s', async (_case, seed) => {
       await seed();
       await expect(account().readRecord('00000001')).resolves.toBeNull();
+    });
+
+    it('in a build that may not offer biometric sign-in, is neither read, written nor removed, and there are no biometrics', async () => {
+      storage.secure?.set('token_TouchID00000001', await crypteRefreshToken(RECORD, cipher));
+      const kept = storage.secure?.get('token_TouchID00000001');
+      const service = account(true, false);
+      expect(service.offered).toBe(false);
+      await expect(service.availability()).resolves.toBeNull();
+      await expect(service.readRecord('00000001')).resolves.toBeNull();
+      await expect(service.saveRecord('00000002', RECORD)).resolves.toBe(false);
+      await service.forgetRecord('00000001');
+      expect([...(storage.secure?.entries() ?? [])]).toEqual([['token_TouchID00000001', kept]]);
     });
 
     it('is neither read nor written without an encrypted store', async () => {

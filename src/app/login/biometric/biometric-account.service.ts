@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
+import { BIOMETRIC_SIGN_IN_OFFERED } from '../../biometrics/biometric-sign-in-offered';
 import { TouchidInterface, type BiometricAvailability } from '../../biometrics/touch-id';
 import { KeyValueStorageInterface, type SecureKeyValueStore } from '../../storage/key-value-storage';
 import { LocalStorage } from '../../storage/local-storage';
@@ -11,6 +12,9 @@ import { crypteRefreshToken, decrypteRefreshToken, type TokenTouchID } from './t
  * What the phone keeps of a client's biometric sign-in: the client's choice (`active_TouchID` + client number:
  * "true", "false", or absent while never asked) and the encrypted token record (`token_TouchID` + client number,
  * in the encrypted store only). The sign-in page and the profile page read and change them here only.
+ *
+ * Where the build may not offer biometric sign-in (a browser build other than the mock build), there are no
+ * biometrics and no encrypted store: a record left from an earlier build is neither read nor written.
  */
 @Injectable({ providedIn: 'root' })
 export class BiometricAccountService {
@@ -19,12 +23,15 @@ export class BiometricAccountService {
   private readonly cipher = inject(AesTextCipherInterface, { optional: true });
   private readonly keyValueStorage = inject(KeyValueStorageInterface);
 
+  /** This build may offer biometric sign-in on this device: the offer, the profile's switch and the button depend on it. */
+  readonly offered = inject(BIOMETRIC_SIGN_IN_OFFERED, { optional: true }) === true;
+
   /**
    * The phone's biometrics and their kind; available only where an encrypted store can keep the token record.
-   * Null where the application binds no biometrics; rejects when the phone's check fails.
+   * Null where the application binds no biometrics or may not offer them; rejects when the phone's check fails.
    */
   async availability(): Promise<BiometricAvailability | null> {
-    if (!this.touchid) return null;
+    if (!this.touchid || !this.offered) return null;
     const [answer, store] = await Promise.all([this.touchid.isAvailable(), this.secureStore()]);
     // Without an encrypted store the token record could only be kept in clear: no biometric sign-in then.
     return { ...answer, available: answer.available && store !== null };
@@ -91,6 +98,7 @@ export class BiometricAccountService {
   }
 
   private async secureStore(): Promise<SecureKeyValueStore | null> {
+    if (!this.offered) return null;
     try {
       return await this.keyValueStorage.secureOnly();
     } catch {

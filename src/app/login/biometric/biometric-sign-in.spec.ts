@@ -4,6 +4,7 @@ import type { ComponentFixture } from '@angular/core/testing';
 import { AesTextCipherBrowser } from '../../biometrics/aes-text-cipher.browser';
 import { AesTextCipherInterface } from '../../biometrics/aes-text-cipher';
 import { BiometricResultCode as C } from '../../biometrics/biometric-result-code';
+import { BIOMETRIC_SIGN_IN_OFFERED } from '../../biometrics/biometric-sign-in-offered';
 import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from '../../biometrics/touch-id';
 import type { PopupParams, PopupResult } from '../../shared/popup/popup-params';
 import type { LoginPage } from '../login.page';
@@ -27,6 +28,8 @@ describe('biometric sign-in on the sign-in page', () => {
   let analytics: LoginPageBed['analytics'];
   let touchid: { isAvailable: ReturnType<typeof vi.fn<() => Promise<BiometricAvailability>>>; verifyFingerprint: ReturnType<typeof vi.fn<() => Promise<BiometricVerification>>> };
   const cipher = new AesTextCipherBrowser(PASS);
+  /** The build may offer biometric sign-in: a suite turns it off in its beforeAll, before its pages are built. */
+  let offered = true;
 
   beforeAll(async () => {
     await import('crypto-js');
@@ -46,6 +49,7 @@ describe('biometric sign-in on the sign-in page', () => {
       providers: [
         { provide: TouchidInterface, useValue: touchid },
         { provide: AesTextCipherInterface, useValue: cipher },
+        { provide: BIOMETRIC_SIGN_IN_OFFERED, useFactory: () => offered },
       ],
     }));
   });
@@ -422,6 +426,57 @@ describe('biometric sign-in on the sign-in page', () => {
       expect([opened(), state().isSetAndActiveToken]).toEqual([[], true]);
     });
 
+    it("renews nothing of the previous client's when the identifier changes to another client while that client's record is read", async () => {
+      await enterWith('00000001', 'true', valid('refresh-A'));
+      const recordOfA = storage.secure?.get('token_TouchID00000001');
+      storage.plain.set('active_TouchID00000002', 'true');
+      await storeRecord('00000002', valid('refresh-B'));
+      // B's record takes its time to read.
+      let release!: () => void;
+      const slow = new Promise<void>((r) => (release = r));
+      const secureOnly = storage.secureOnly.bind(storage);
+      vi.spyOn(storage, 'secureOnly').mockImplementation(async () => {
+        const store = await secureOnly();
+        return (
+          store && {
+            ...store,
+            get: async (key: string) => {
+              if (key === 'token_TouchID00000002') await slow;
+              return store.get(key);
+            },
+          }
+        );
+      });
+
+      page.authForm.controls.username.setValue('00000002');
+      await settle();
+      expect([biometricButton(), state().refreshToken]).toEqual([null, null]);
+      // A tap that lands meanwhile: nothing may go out with A's token.
+      page.fingerPrintAuth();
+      await settle();
+      expect(tokenRequests()).toEqual([]);
+
+      release();
+      await settle();
+      const [req] = tokenRequests();
+      expect(form(req)['refresh_token']).toBe('refresh-B');
+      req.flush(answer('jwt-B', 'refresh-B2'));
+      await settle();
+      finishSignIn('00000002');
+      await settle();
+      expect(session.accessToken?.access_token).toBe('jwt-B');
+      expect(storage.secure?.get('token_TouchID00000001')).toBe(recordOfA);
+      expect((await storedRecord('00000002'))?.refreshToken).toBe('refresh-B2');
+    });
+
+    it('reads the record of the client in the field again at the tap: a record removed meanwhile renews nothing', async () => {
+      await enterWith('00000001', 'true', valid());
+      storage.secure?.delete('token_TouchID00000001');
+      page.fingerPrintAuth();
+      await settle();
+      expect([touchid.verifyFingerprint.mock.calls.length, tokenRequests(), biometricButton()]).toEqual([0, [], null]);
+    });
+
     it("renews only the signed-in client's record when two clients share the phone", async () => {
       await storeRecord('00000002', valid('refresh-A'));
       storage.plain.set('active_TouchID00000002', 'true');
@@ -437,6 +492,33 @@ describe('biometric sign-in on the sign-in page', () => {
       await settle();
       expect(storage.secure?.get('token_TouchID00000002')).toBe(recordOfA);
       expect((await storedRecord('00000001'))?.refreshToken).toBe('refresh-B2');
+    });
+  });
+
+  describe('in a build that may not offer biometric sign-in (a browser build other than the mock build)', () => {
+    beforeAll(() => (offered = false));
+    afterAll(() => (offered = true));
+
+    it.each([
+      ['a client who switched it on, with a valid record left from earlier', 'true' as const, true],
+      ['a client never asked', undefined, false],
+    ])('%s: no button, no offer, a standard sign-in, and the record is left as it was', async (_case, flag, withRecord) => {
+      await enterWith('00000001', flag, withRecord ? { refreshToken: 'refresh-0', dateEnd: new Date(NOW.getTime() + 10 * DAY) } : undefined);
+      const kept = storage.secure?.get('token_TouchID00000001');
+      expect([state().isAvailable, state().refreshToken, biometricButton()]).toEqual([false, null, null]);
+      page.fingerPrintAuth();
+      await settle();
+      expect(touchid.verifyFingerprint).not.toHaveBeenCalled();
+
+      await confirmKeypad('00000001');
+      expect(opened()).toEqual([]);
+      const [req] = tokenRequests();
+      expect(form(req)).not.toHaveProperty('llrt');
+      req.flush(answer('jwt', 'refresh-1'));
+      finishSignIn();
+      await settle();
+      expect(storage.secure?.get('token_TouchID00000001')).toBe(kept);
+      expect(storage.plain.get('active_TouchID00000001')).toBe(flag);
     });
   });
 });

@@ -66,6 +66,8 @@ export class BiometricSignIn {
 
   /** Numbers the reads of a client's flag and record: only the latest one writes the page state. */
   private readTicket = 0;
+  /** The client whose record the token fields (`refreshToken`, `isSetAndActiveToken`) were read from. */
+  private recordClient?: string;
   /** A biometric sign-in is under way: another tap on the button does nothing meanwhile. */
   private fingerPrintInProgress = false;
 
@@ -104,6 +106,8 @@ export class BiometricSignIn {
   async getActiveTouchID(idGrc = this.active_idGrc): Promise<void> {
     if (!idGrc) return;
     const ticket = ++this.readTicket;
+    // Another client's token must not stand behind the button while this client's record is being read.
+    if (idGrc !== this.recordClient) this.forgetTokenFields();
     const enabled = await this.account.isEnabled(idGrc);
     if (ticket !== this.readTicket) return;
     if (enabled === null) {
@@ -122,6 +126,7 @@ export class BiometricSignIn {
     const ticket = this.readTicket;
     const record = await this.account.readRecord(idGrc);
     if (ticket !== this.readTicket) return;
+    this.recordClient = idGrc;
     if (!record) {
       this.state.isSetAndActiveToken = false;
       return;
@@ -207,20 +212,31 @@ export class BiometricSignIn {
     }
   }
 
-  /** The biometric button: only for a client number, one sign-in at a time. */
+  /**
+   * The biometric button: only for a client number, one sign-in at a time. The record of the client in the field
+   * is read again first: the token fields may still hold what was read for the button of another client.
+   */
   async fingerPrintAuth(): Promise<void> {
     if (!this.page.isIdGrc() || this.fingerPrintInProgress) return;
     this.fingerPrintInProgress = true;
     this.page.trackingClick(BiometricTexts.ANALYTICS_BOUTON);
     try {
-      await this.verifyFingerprint();
+      const idGrc = this.page.authForm.controls.username.value;
+      // A read still under way for the button must not write over this one.
+      this.readTicket++;
+      await this.isSetAndActiveToken(idGrc);
+      const refreshToken = this.recordClient === idGrc && this.state.isSetAndActiveToken ? this.state.refreshToken : null;
+      if (refreshToken) await this.verifyFingerprint(idGrc, refreshToken);
     } finally {
       this.fingerPrintInProgress = false;
     }
   }
 
-  /** The phone's check first; only a recognised customer's stored token is renewed and opens the session. */
-  async verifyFingerprint(): Promise<void> {
+  /**
+   * The phone's check first; only then is `refreshToken`, read from the record of client `idGrc`, renewed and does
+   * it open the session.
+   */
+  async verifyFingerprint(idGrc: string, refreshToken: string): Promise<void> {
     const state = this.state;
     state.messageOK = null;
     state.messageKO = null;
@@ -243,16 +259,15 @@ export class BiometricSignIn {
     state.messageOK = BiometricTexts.accepted(state.infoTouchID);
     console.log('BiometricSignIn.verifyFingerprint', state.messageOK);
 
-    // The client whose record supplied the refresh token.
-    const idGrc = this.page.authForm.controls.username.value;
-    const answer = state.refreshToken ? await this.renew(state.refreshToken) : null;
+    const answer = await this.renew(refreshToken);
     if (answer === undefined) return;
     if (!answer) {
       state.tokenExpired = true;
       await this.erreurAuthTouchID(BiometricTexts.RENOUVELLEMENT_TITRE, BiometricTexts.RENOUVELLEMENT_TEXTE, true);
       return;
     }
-    state.refreshToken = answer.refresh_token ?? null;
+    // The field may hold another client by now: the token fields follow the client in the field only.
+    if (this.recordClient === idGrc) state.refreshToken = answer.refresh_token ?? null;
     state.tokenExpired = false;
     // The token used is spent: the record must hold the new one before anything else can fail.
     void this.sauvegardeTokenTouchID(idGrc, false, answer.refresh_token);
@@ -327,6 +342,12 @@ export class BiometricSignIn {
   private openPopup(params: PopupParams, onPresented: PopupOptions['onPresented']): Promise<PopupResult | null> {
     if (FEATURE_POPUPS.some((type) => this.popups.isOpen(type))) return Promise.resolve(null);
     return this.popups.open(params, { notOverAnother: true, onPresented });
+  }
+
+  private forgetTokenFields(): void {
+    this.recordClient = undefined;
+    this.state.refreshToken = null;
+    this.state.isSetAndActiveToken = false;
   }
 
   private isValid(record: TokenTouchID): boolean {

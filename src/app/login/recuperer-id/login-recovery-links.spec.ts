@@ -34,11 +34,17 @@ describe('LoginPage recovery links', () => {
   const identifiant = () => page.authForm.controls.username;
 
   describe('"Récupérer mon identifiant"', () => {
-    it('opens the popover without animation nor closing beside it, and reports the page', async () => {
+    it('opens the popover, a named dialog, without animation nor closing beside it, and reports the page', async () => {
       lien('Récupérer mon identifiant').click();
       await flush();
       expect(creations()).toHaveLength(1);
-      expect(creations()[0]).toMatchObject({ component: RecupererIdComponent, cssClass: 'custom-popover', backdropDismiss: false, animated: false });
+      expect(creations()[0]).toMatchObject({
+        component: RecupererIdComponent,
+        cssClass: 'custom-popover',
+        backdropDismiss: false,
+        animated: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Récupérer mon identifiant' },
+      });
       expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith('Connexion>Popup Recuperer mon identifiant');
     });
 
@@ -60,7 +66,7 @@ describe('LoginPage recovery links', () => {
   });
 
   describe('"Récupérer un mot de passe"', () => {
-    it('opens the popover with the identifier field value and reports its first step', async () => {
+    it('opens the popover, a named dialog, with the identifier field value and reports its first step', async () => {
       identifiant().setValue('00000001');
       lien('Récupérer un mot de passe').click();
       await flush();
@@ -69,6 +75,7 @@ describe('LoginPage recovery links', () => {
         cssClass: 'custom-popover',
         backdropDismiss: false,
         animated: false,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Obtenir ou récupérer mon mot de passe' },
         componentProps: { username: '00000001' },
       });
       expect(analytics.trackStatePageNotLogged).toHaveBeenCalledWith(

@@ -23,6 +23,7 @@ describe('TemporaryPasswordComponent', () => {
   let toast: { show: ReturnType<typeof vi.fn> };
   let message: { show: ReturnType<typeof vi.fn> };
   let changed: ReturnType<typeof vi.fn>;
+  let left: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
@@ -47,6 +48,8 @@ describe('TemporaryPasswordComponent', () => {
     fixture.componentRef.setInput('idSessionFmc', 'fmc-1');
     changed = vi.fn();
     overlay.changed.subscribe(changed);
+    left = vi.fn();
+    overlay.left.subscribe(left);
     fixture.detectChanges();
   });
 
@@ -282,6 +285,51 @@ describe('TemporaryPasswordComponent', () => {
       expect(retry.request.body.newPassword.idNumpad).toBe('np-retry');
       retry.flush({});
       expect(changed).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the way back to the sign-in page', () => {
+    const escape = () => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      fixture.detectChanges();
+    };
+
+    it.each([
+      ['"Revenir à la connexion"', () => press('Revenir à la connexion')],
+      ['Escape', escape],
+    ])('%s, after two failed changes, closes the overlay and sends nothing', async (_way, goBack) => {
+      openKeypad();
+      for (const retry of ['np-retry-1', 'np-retry-2']) {
+        await typeBoth('123456', '123456');
+        patchRequests()[0].flush({ error: 'invalid_request' }, { status: 500, statusText: 'Server Error' });
+        keypadRequests()[0].flush({ idNumpad: retry, numpad: FACES });
+        fixture.detectChanges();
+      }
+      expect(el().querySelector('[role="alert"]')).not.toBeNull();
+      tapFaces('12');
+      goBack();
+      expect([left.mock.calls.length, changed.mock.calls.length]).toEqual([1, 0]);
+      expect([patchRequests(), keypadRequests()]).toEqual([[], []]);
+    });
+
+    it('waits while a change is on its way: its answer decides', async () => {
+      openKeypad();
+      await typeBoth('123456', '123456');
+      expect(button('Revenir à la connexion')?.disabled).toBe(true);
+      escape();
+      expect(left).not.toHaveBeenCalled();
+      patchRequests()[0].flush({});
+      expect(changed).toHaveBeenCalledTimes(1);
+    });
+
+    it('is taken at once when the server no longer knows the temporary sign-in ("session.invalide"), with the message', async () => {
+      openKeypad();
+      await typeBoth('123456', '123456');
+      patchRequests()[0].flush({ error: 'invalid_request', error_description: 'session.invalide' }, { status: 400, statusText: 'Bad Request' });
+      expect(left).toHaveBeenCalledTimes(1);
+      expect(toast.show).toHaveBeenCalledWith('Votre mot de passe n’a pas pu être modifié. Connectez-vous à nouveau avec votre mot de passe provisoire.', 5000, 'top');
+      // No retry: it would be refused the same way.
+      expect([keypadRequests(), changed.mock.calls.length]).toEqual([[], 0]);
     });
   });
 

@@ -10,6 +10,7 @@ import { DeviceToastInterface } from '../device-toast';
 import type { KeypadField } from '../keypad/keypad-field';
 import { KeypadRequest } from '../keypad/keypad-request';
 import { BLINK_PERIOD_MS, KeypadSession } from '../keypad/keypad-session';
+import { errorDescription } from '../token-error-description';
 import { BlockingMessageInterface } from './blocking-message';
 import { TemporaryPasswordTexts } from './temporary-password-texts';
 
@@ -19,14 +20,16 @@ export type ChampsNewPwd = ChampNewPwd | '3';
 
 /**
  * The overlay of the sign-in page that replaces a temporary password: the new password is typed twice on one
- * keypad fetched for it, then sent with the temporary one. It has no way to close but a successful change; a
- * failed change leaves it open with the reason and a fresh keypad.
+ * keypad fetched for it, then sent with the temporary one. A failed change leaves it open with the reason and a
+ * fresh keypad; its way back (a button, or Escape) returns to the sign-in page at any time but while a change is
+ * on its way. A temporary sign-in the server no longer knows ends it: only a new sign-in can start the change again.
  */
 @Component({
   selector: 'app-temporary-password',
   templateUrl: './temporary-password.component.html',
   styleUrls: ['./temporary-password.component.scss'],
   standalone: false,
+  host: { '(document:keydown.escape)': 'retourConnexion()' },
 })
 export class TemporaryPasswordComponent implements OnDestroy {
   private readonly talvicService = inject(TalvicService);
@@ -49,11 +52,15 @@ export class TemporaryPasswordComponent implements OnDestroy {
   @Input() isIphone10Or11 = false;
   /** The password has been changed: the overlay is to close. */
   @Output() readonly changed = new EventEmitter<void>();
+  /** The customer goes back to the sign-in page without a new password: the overlay is to close. */
+  @Output() readonly left = new EventEmitter<void>();
 
   isShownNumPadRecoverMdp = false;
   isShownNumPadAgain = false;
   /** The last change was refused or failed: the overlay says so until the next one is sent. */
   echecChangement = false;
+  /** A change is on its way: its answer decides, the way back waits for it. */
+  changeEnCours = false;
 
   /** The keypad of both entries. */
   get numpadRecoverMDP(): Numpad | undefined {
@@ -188,20 +195,36 @@ export class TemporaryPasswordComponent implements OnDestroy {
     // Hiding the keypad takes "Confirmer" away: the change cannot be sent twice.
     this.isShownNumPadAgain = false;
     this.echecChangement = false;
+    this.changeEnCours = true;
     this.talvicService
       .patchRecoverPassword(this.changeBody())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
+          this.changeEnCours = false;
           void this.deviceToast.show(TemporaryPasswordTexts.MODIFIE, TemporaryPasswordTexts.TOAST_DUREE_MS, 'center');
           this.changed.emit();
         },
-        error: () => {
+        error: (error: unknown) => {
+          this.changeEnCours = false;
+          if (errorDescription(error) === TemporaryPasswordTexts.SESSION_INVALIDE) {
+            // A retry would be refused the same way: back to the sign-in page, where a new sign-in starts over.
+            void this.deviceToast.show(TemporaryPasswordTexts.SESSION_PERDUE, TemporaryPasswordTexts.TOAST_DUREE_MS, 'top');
+            this.left.emit();
+            return;
+          }
           // The interceptor's toast tells why; the entries start again on a fresh keypad.
           this.echecChangement = true;
           this.showCustomKeyboardRecoverMDP();
         },
       });
+  }
+
+  /** The way back to the sign-in page; nothing is sent. */
+  retourConnexion(): void {
+    if (this.changeEnCours) return;
+    this.keypad.stopBlink();
+    this.left.emit();
   }
 
   private field(champ: ChampNewPwd): KeypadField {

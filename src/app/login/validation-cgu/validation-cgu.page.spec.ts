@@ -115,7 +115,7 @@ describe('ValidationCguPage', () => {
       expect((window as unknown as Record<string, unknown>)['__cguRan']).toBeUndefined();
     });
 
-    it('opens the verification popover only once the text is there, with no kept values and no way to close it beside', async () => {
+    it('opens the verification popover, a named dialog, only once the text is there, with no kept values and no way to close it beside', async () => {
       expect(loading.present).toHaveBeenCalledTimes(1);
       expect(popovers).toEqual([]);
       await showText();
@@ -126,6 +126,7 @@ describe('ValidationCguPage', () => {
         backdropDismiss: false,
         animated: false,
         cssClass: 'custom-popover',
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Renseigner votre adresse e-mail' },
       });
     });
 

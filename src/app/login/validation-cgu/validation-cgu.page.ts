@@ -9,6 +9,7 @@ import type { AcceptationCgu, CguValidationCode } from '../../api/model/cgu';
 import { AppConstants } from '../../constants/app-constants';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
+import { dialogAttributes } from '../../shared/popup/dialog-attributes';
 import { VerificationProfilPage } from '../verification-profil/verification-profil.page';
 import { finDuTexteAtteinte, unescapeCgu } from './cgu-texte';
 
@@ -98,6 +99,7 @@ export class ValidationCguPage implements OnInit {
       backdropDismiss: false,
       animated: false,
       cssClass: 'custom-popover',
+      htmlAttributes: dialogAttributes('Renseigner votre adresse e-mail'),
     });
     void popover.onDidDismiss<{ cgu?: AcceptationCgu }>().then(({ data }) => {
       this.cgu = data?.cgu;

@@ -97,6 +97,7 @@ describe('VersionCheckService', () => {
       backdropDismiss: false,
       showBackdrop: true,
       animated: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Mise à jour majeure disponible' },
     });
     expect(present).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { Pipe, type PipeTransform } from '@angular/core';
 const FORMAT = new CurrencyPipe('fr', 'EUR');
 
 /** Amounts in euros, French style with two decimals ("1 234,50 €"); zero is written "0 €". */
-@Pipe({ name: 'euroCurrency', standalone: false })
+@Pipe({ name: 'euro', standalone: false })
 export class EuroCurrencyPipe implements PipeTransform {
   /**
    * Takes a number or a numeric text; further arguments are ignored. An absent value gives no text; a text that

@@ -90,7 +90,19 @@ describe('PopupService', () => {
       backdropDismiss,
       showBackdrop: true,
       animated: false,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Erreur technique' },
     });
+  });
+
+  // Ionic marks a popover aria-modal without any role: without these, nothing announces a dialog.
+  it.each([
+    ['the title of its type', { popupType: 'sessionExpired' }, 'Session expirée.'],
+    ['the title it is given, for a type that takes one', { popupType: 'token_touch_id_expire', popupTitle: 'Échec' }, 'Échec'],
+    ['the technical-error title, for an unknown type', { popupType: 'constructor' }, 'Erreur technique'],
+  ])('is a dialog named by %s', async (_case, params, name) => {
+    void service.open(params);
+    await flush();
+    expect(popovers.created[0].options['htmlAttributes']).toEqual({ role: 'dialog', 'aria-label': name });
   });
 
   it('with notOverAnother shows nothing while another popover is open', async () => {

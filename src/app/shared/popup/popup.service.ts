@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
+import { dialogAttributes } from './dialog-attributes';
 import { PopupComponent } from './popup.component';
 import type { PopupParams, PopupResult } from './popup-params';
+import { popupContent } from './popup-types';
 
 /** How a popup is shown; every field is optional. */
 export interface PopupOptions {
@@ -49,6 +51,8 @@ export class PopupService {
         backdropDismiss: options.closeOnTapBeside ?? false,
         showBackdrop: true,
         animated: false,
+        // Announced by the title the popup shows.
+        htmlAttributes: dialogAttributes(popupContent(params).title),
       });
       const closed = popover.onDidDismiss<PopupResult>();
       await popover.present();

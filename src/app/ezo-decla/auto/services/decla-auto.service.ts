@@ -1,12 +1,18 @@
 import { Injectable } from '@angular/core';
 
-/** The car claim of this run: one claim can be sent per run. */
+import type { Resettable } from '../../../session-end.registry';
+
+/** The car claim of this session: one claim can be sent per session. */
 @Injectable()
-export class DeclaAutoService {
-  /** Set once the car claim has been sent; never cleared. */
+export class DeclaAutoService implements Resettable {
+  /** Set once the car claim has been sent; cleared when the session ends. */
   declarationValidee = false;
 
   getIsDeclarationValidee(): boolean {
     return this.declarationValidee;
+  }
+
+  resetState(): void {
+    this.declarationValidee = false;
   }
 }

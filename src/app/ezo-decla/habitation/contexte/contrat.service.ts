@@ -1,7 +1,8 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { tap, type Observable } from 'rxjs';
 
+import { apiHttpParams } from '../../../api/api-base.service';
 import { URL_CONFIG } from '../../decla-tokens';
 import { DeclaService } from '../../decla.service';
 import type { DeclaContrat } from './decla-contrat';
@@ -15,7 +16,7 @@ export class ContratService {
 
   /** `date` day/month/year, `codeContexte` "V", "P" or "T". */
   getContrats(date: string, codeContexte: string): Observable<DeclaContrat[]> {
-    const params = new HttpParams().set('dateDebut', date).set('codeContexte', codeContexte);
+    const params = apiHttpParams().set('dateDebut', date).set('codeContexte', codeContexte);
     return this.http
       .get<DeclaContrat[]>(this.url + '/declaration/contrat', { params })
       .pipe(tap((contrats) => this.declaService.setContrats(contrats)));

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-/** Page shell: its steps show in the outlet. */
+import { pageTitleOf } from '../../../decla-titles';
+import { IS_GESTIONNAIRE } from '../../../decla-tokens';
+
+/** The car claim's frame: its heading above the step shown. */
 @Component({
   selector: 'ezo-decla-auto-client',
-  template: `<h1 class="ezo-page-title">Ma déclaration en ligne</h1><router-outlet></router-outlet>`,
+  template: `<h1 class="ezodecla-page-title">{{ pageTitle }}</h1><router-outlet></router-outlet>`,
   standalone: false,
 })
-export class AutoClientComponent {}
+export class AutoClientComponent {
+  readonly pageTitle = pageTitleOf(inject(IS_GESTIONNAIRE, { optional: true }));
+}

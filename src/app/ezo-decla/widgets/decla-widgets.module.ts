@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+
+import { SaveIfChangedDirective } from '../save-if-changed.directive';
+import { DangerBoxComponent } from './danger-box.component';
+import { DeclaTagDirective } from './decla-tag.directive';
+import { IconInlineComponent } from './icon-inline.component';
+import { IconComponent } from './icon.component';
+import { InfoboxComponent } from './infobox.component';
+import { YesNoModalComponent } from './yes-no-modal.component';
+
+const WIDGETS = [
+  SaveIfChangedDirective,
+  DeclaTagDirective,
+  IconComponent,
+  IconInlineComponent,
+  YesNoModalComponent,
+  DangerBoxComponent,
+  InfoboxComponent,
+];
+
+/** The widgets and directives that the declaration screens share. */
+@NgModule({
+  declarations: WIDGETS,
+  exports: WIDGETS,
+})
+export class DeclaWidgetsModule {}
