@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { startE2e, waitForPath, type E2eContext } from './harness';
+import { startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
 import { openSignIn, popover, signIn, signInPage, signInToHome, visiblePage } from './sign-in-steps';
 
 /** The rules of WCAG 2.1 A and AA, and axe's best practices (landmarks among them). */
@@ -55,16 +55,7 @@ describe('accessibility at a phone viewport', () => {
     await waitForPath(page, (p) => p.startsWith('/urgence'));
     await page.locator('app-urgence ion-footer ion-item').waitFor();
     // The page's loading indicator opens on arrival and closes once the position is in: judged without it.
-    await page.waitForFunction(
-      () => {
-        const state = window as unknown as { quietSince?: number };
-        if (document.querySelector('ion-loading')) state.quietSince = undefined;
-        else state.quietSince ??= Date.now();
-        return state.quietSince !== undefined && Date.now() - state.quietSince > 700;
-      },
-      undefined,
-      { polling: 100 },
-    );
+    await waitForNoLoading(page);
     assert.deepEqual(await barriers(page), []);
   });
 

@@ -143,3 +143,20 @@ export async function recordDials(page: Page): Promise<void> {
 export function dials(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __dials: string[] }).__dials);
 }
+
+/**
+ * Waits until no loading indicator has been on the page for `quietMs`: one closing while the next opens are both
+ * in the page for a moment, and a page may open its own just after arriving.
+ */
+export async function waitForNoLoading(page: Page, quietMs = 700): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const state = window as unknown as { loadingQuietSince?: number };
+      if (document.querySelector('ion-loading')) state.loadingQuietSince = undefined;
+      else state.loadingQuietSince ??= Date.now();
+      return state.loadingQuietSince !== undefined && Date.now() - state.loadingQuietSince > quiet;
+    },
+    quietMs,
+    { polling: 100 },
+  );
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { dials, recordDials, startE2e, waitForPath, type E2eContext } from './harness';
+import { dials, recordDials, startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
 import { openSignIn, signIn, signInPage } from './sign-in-steps';
 
 const COORDINATES = '/quadrix/ostrale/api/external/coordinates';
@@ -46,7 +46,7 @@ describe('emergency assistance without signing in', () => {
     await waitForPath(page, (p) => p === '/urgence;modeConnecte=false');
     const view = page.locator('app-urgence');
     await view.locator('ion-title', { hasText: 'Assistances' }).waitFor();
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await waitForNoLoading(page);
     return view;
   }
 
