@@ -28,8 +28,11 @@ import { FileOpenerPhone } from './file-opener.phone';
 import { SocialShareProviderInterface } from './social-share-provider';
 import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { SocialShareProvider } from './social-share-provider.phone';
+import { TelephoneLinkInterface } from './telephone-link';
+import { TelephoneLinkBrowser } from './telephone-link.browser';
+import { TelephoneLinkPhone } from './telephone-link.phone';
 
-/** Files, camera, sharing, downloads, dialler and e-mail composer: the phone variants inside the native shell, else the browser ones. */
+/** Files, camera, sharing, downloads, dialler, telephone addresses and e-mail composer: the phone variants inside the native shell, else the browser ones. */
 export const FILES_PROVIDERS: Provider[] = [
   { provide: FileOpenerInterface, useFactory: platformVariant(() => new FileOpenerPhone(), () => new FileOpenerBrowser()) },
   { provide: CacheFilesInterface, useFactory: platformVariant(() => new CacheFiles(), () => new CacheFilesBrowser()) },
@@ -39,5 +42,6 @@ export const FILES_PROVIDERS: Provider[] = [
   { provide: ChooseFileService, useFactory: platformVariant(() => new ChooseFile(), () => new ChooseFileBrowser()) },
   { provide: CameraInterface, useFactory: platformVariant(() => new CameraPhone(), () => new CameraBrowser()) },
   { provide: AppelTelephoneInterface, useFactory: platformVariant(() => new AppelTelephone(), () => new AppelTelephoneBrowser()) },
+  { provide: TelephoneLinkInterface, useFactory: platformVariant(() => new TelephoneLinkPhone(), () => new TelephoneLinkBrowser()) },
   { provide: EmailComposerInterface, useFactory: platformVariant(() => new EmailComposerPhone(), () => new EmailComposerBrowser()) },
 ];

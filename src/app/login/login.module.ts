@@ -5,14 +5,16 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../shared/shared-components.module';
+import { EmergencyItemModule } from '../urgence/emergency-item/emergency-item.module';
 import { HeaderOuterComponent } from './header-outer.component';
 import { KeypadModule } from './keypad/keypad.module';
 import { LoginPage } from './login.page';
 import { RecupereMdpModule } from './recupere-mdp/recupere-mdp.module';
 import { RecupererIdModule } from './recuperer-id/recuperer-id.module';
+import { SosFooterComponent } from './sos-footer/sos-footer.component';
 import { TemporaryPasswordModule } from './temporary-password/temporary-password.module';
 
-/** The sign-in page, its header and the two recovery popovers it creates at run time. */
+/** The sign-in page, its header, its SOS footer and the two recovery popovers it creates at run time. */
 @NgModule({
   imports: [
     CommonModule,
@@ -23,8 +25,9 @@ import { TemporaryPasswordModule } from './temporary-password/temporary-password
     RecupererIdModule,
     RecupereMdpModule,
     TemporaryPasswordModule,
+    EmergencyItemModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
-  declarations: [LoginPage, HeaderOuterComponent],
+  declarations: [LoginPage, HeaderOuterComponent, SosFooterComponent],
 })
 export class LoginPageModule {}
