@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { startE2e, waitForPath, type E2eContext } from './harness';
+import { startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
 import { openSignIn, popover, signIn, signInPage, signInToHome, visiblePage } from './sign-in-steps';
 
 /** The rules of WCAG 2.1 A and AA, and axe's best practices (landmarks among them). */
@@ -42,6 +42,20 @@ describe('accessibility at a phone viewport', () => {
   it('the sign-in page lets the customer zoom and has no serious or critical violation', async () => {
     const page = await e.fresh();
     await openSignIn(e, page);
+    assert.deepEqual(await barriers(page), []);
+  });
+
+  it('the emergency page has none either, its red emergency item included', async () => {
+    const page = await e.fresh();
+    const form = await openSignIn(e, page);
+    // While the sign-in page shows its SOS footer, its red item is judged too.
+    await form.locator('#btnSOS').waitFor();
+    assert.deepEqual(await barriers(page), []);
+    await form.getByRole('button', { name: 'Assistances' }).click();
+    await waitForPath(page, (p) => p.startsWith('/urgence'));
+    await page.locator('app-urgence ion-footer ion-item').waitFor();
+    // The page's loading indicator opens on arrival and closes once the position is in: judged without it.
+    await waitForNoLoading(page);
     assert.deepEqual(await barriers(page), []);
   });
 

@@ -153,7 +153,17 @@ describe('direct-payment certificates', () => {
     await popover(page, SAVED).waitFor();
     await popover(page, 'Erreur technique').waitFor();
     for (let open = 2; open > 0; open--) {
-      await page.locator('ion-popover').last().getByRole('button', { name: /^J.ai compris$/ }).click();
+      // The one on top is the one with the highest stacking order, whatever order they were added in.
+      const top = await page.evaluate(() => {
+        let best = 0;
+        let bestZ = -Infinity;
+        document.querySelectorAll('ion-popover').forEach((el, i) => {
+          const z = Number(getComputedStyle(el).zIndex) || 0;
+          if (z >= bestZ) [best, bestZ] = [i, z];
+        });
+        return best;
+      });
+      await page.locator('ion-popover').nth(top).getByRole('button', { name: /^J.ai compris$/ }).click();
       await page.waitForFunction((n) => document.querySelectorAll('ion-popover').length === n, open - 1);
     }
 

@@ -45,7 +45,7 @@ describe('the header’s back button', () => {
   });
 
   for (const [bouton, adresse, titre] of [
-    ['Assistances', '/urgence', 'Urgence'],
+    ['Assistances', '/urgence', 'Assistances'],
     ['Contact', '/contact', 'Contact'],
   ] as const) {
     it(`leads from the ${titre} page opened on the sign-in page back to the sign-in page`, async () => {

@@ -10,6 +10,12 @@ import type { Settings } from '../mock-backend/src/state';
 /** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
 export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
 
+/**
+ * The browser of an Android phone: with touch, Ionic's platform reads "mobileweb" (a phone's web browser, the
+ * browser build) and not iOS, so that the location service answers its fixed point.
+ */
+export const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
 export interface E2eContext {
   mock: RunningMockServer;
   browser: Browser;
@@ -18,7 +24,8 @@ export interface E2eContext {
   /** Absolute address of an app path on the mock server. */
   url(path: string): string;
   /**
-   * Back to the sample data, then a fresh browser context (empty storage) and page. The browser build offers
+   * Back to the sample data, then a fresh browser context (empty storage) and page, as an Android phone's web
+   * browser at 390×844 (`ANDROID_PHONE`). The browser build offers
    * biometric sign-in at each client's first keypad sign-in with the client number: unless `biometricOffer` is
    * true, every sample client has already refused it (its flag "false" is stored), so sign-ins go straight on.
    * The browser runs in `timezoneId` (an IANA name; default Europe/Paris).
@@ -66,7 +73,13 @@ export async function startE2e(): Promise<E2eContext> {
     async fresh(options) {
       await control('POST', '/__mock/reset');
       if (ctx.context) await ctx.context.close();
-      ctx.context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: options?.timezoneId ?? 'Europe/Paris' });
+      ctx.context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        userAgent: ANDROID_PHONE,
+        locale: 'fr-FR',
+        timezoneId: options?.timezoneId ?? 'Europe/Paris',
+      });
       if (!options?.biometricOffer) {
         await ctx.context.addInitScript(
           (keys: string[]) => {
@@ -109,4 +122,41 @@ export async function waitForPath(page: Page, test: (path: string) => boolean, t
     if (Date.now() - start > timeout) throw new Error(`path still ${path} after ${timeout} ms`);
     await page.waitForTimeout(50);
   }
+}
+
+/**
+ * From the next navigation on, the page records the addresses it opens in its own window instead of opening them:
+ * the browser build hands a telephone address to the phone's dialler that way. `dials` reads them.
+ */
+export async function recordDials(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dials: string[] = [];
+    Object.assign(window, { __dials: dials });
+    window.open = ((url?: string | URL) => {
+      dials.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses recorded since the page was loaded, oldest first. */
+export function dials(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __dials: string[] }).__dials);
+}
+
+/**
+ * Waits until no loading indicator has been on the page for `quietMs`: one closing while the next opens are both
+ * in the page for a moment, and a page may open its own just after arriving.
+ */
+export async function waitForNoLoading(page: Page, quietMs = 700): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const state = window as unknown as { loadingQuietSince?: number };
+      if (document.querySelector('ion-loading')) state.loadingQuietSince = undefined;
+      else state.loadingQuietSince ??= Date.now();
+      return state.loadingQuietSince !== undefined && Date.now() - state.loadingQuietSince > quiet;
+    },
+    quietMs,
+    { polling: 100 },
+  );
 }

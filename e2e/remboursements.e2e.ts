@@ -64,7 +64,9 @@ describe('health reimbursements list and detail', () => {
 
   it('lists the seven payments of 00000001 from the services list and opens one without asking again on return', async () => {
     const page = await signInToHome(e);
+    // The home page's own payments requests come first: none of them may be counted as the list's.
     await e.waitForCall('GET /api/v1/contrats/72014593%200015/remboursements');
+    await e.waitForCall('GET /api/v1/contrats/72014593%200018/remboursements');
     const avant = (await demandesPaiements()).length;
     await ouvrirDepuisServices(page);
     await attendreLignes(page, 7);

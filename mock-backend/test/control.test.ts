@@ -44,6 +44,30 @@ describe('control surface', () => {
     assert.deepEqual(await (await call('GET', '/__mock/calls')).json(), {});
   });
 
+  it('records a body as it was sent, so that a test reads the order of its members', async () => {
+    const text = '{"brand":"V&MOI","id_grc":null,"call_type":"EMERGENCY","longitude":"2.1","latitude":"46.4"}';
+    await fetch(server.mock.url + '/quadrix/ostrale/api/external/coordinates', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', identificationKey: IDENTIFICATION_KEY },
+      body: text,
+    });
+    const [recorded] = (await (await call('GET', '/__mock/requests?method=POST&path=/quadrix/')).json()) as { body: string }[];
+    assert.equal(recorded.body, text);
+  });
+
+  it('answers a delayed request normally, only late', async () => {
+    await call('POST', '/__mock/delay', { method: 'POST', path: '/quadrix/ostrale/api/external/coordinates', delayMs: 300 });
+    const start = Date.now();
+    const r = await call(
+      'POST',
+      '/quadrix/ostrale/api/external/coordinates',
+      { brand: 'V&MOI', call_type: 'EMERGENCY', longitude: '2.1', latitude: '46.4' },
+      { identificationKey: IDENTIFICATION_KEY },
+    );
+    assert.equal(r.status, 200);
+    assert.ok(Date.now() - start >= 290, 'answered after its delay');
+  });
+
   it('keeps each setting until a reset, and answers them all', async () => {
     assert.deepEqual(await (await call('POST', '/__mock/config', { tokenLifetimeSeconds: 5 })).json(), {
       tokenLifetimeSeconds: 5,

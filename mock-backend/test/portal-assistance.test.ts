@@ -112,6 +112,10 @@ describe('portal back end and assistance company', () => {
       ['a visitor position without call type', { brand: 'V&MOI', id_grc: '20270101120000123', longitude: '2.35', latitude: '48.85' }, 200],
       ['degrees sent as numbers', { brand: 'V&MOI', id_grc: '00000001', longitude: -1.6778, latitude: 48.1173 }, 400],
       ['an unknown call type', { brand: 'V&MOI', id_grc: '00000001', call_type: 'PIZZA', longitude: '0', latitude: '0' }, 400],
+      ['a SOS from a phone with no stored client', { brand: 'V&MOI', id_grc: null, call_type: 'EMERGENCY', longitude: '2.102144', latitude: '46.467751' }, 200],
+      ['a SOS whose client could not be read', { brand: 'V&MOI', call_type: 'EMERGENCY', longitude: '2.102144', latitude: '46.467751' }, 200],
+      ['an assistance call without client number', { brand: 'V&MOI', id_grc: null, call_type: 'ASSIST_AUTO', longitude: '2.1', latitude: '46.4' }, 400],
+      ['a position without call type nor client number', { brand: 'V&MOI', longitude: '2.1', latitude: '46.4' }, 400],
     ] as const) {
       it(`answers ${status} to ${label}`, async () => {
         assert.equal((await client.post('/quadrix/ostrale/api/external/coordinates', body)).status, status);

@@ -19,6 +19,7 @@ import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
 import { FILES_PROVIDERS } from './files/files.providers';
 import { ATPV_PROVIDERS } from './atpv/atpv.providers';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
+import { SignedOutCaseSystemInterceptor } from './api/signed-out-case-system.interceptor';
 import { NETWORK_PROVIDERS } from './network.providers';
 
 @NgModule({
@@ -35,6 +36,8 @@ import { NETWORK_PROVIDERS } from './network.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     { provide: HTTP_INTERCEPTORS, useClass: HttpAuthInterceptor, multi: true },
+    // Listed after it, so that it runs inside it: it sees the token the outer one added and the failure first.
+    { provide: HTTP_INTERCEPTORS, useClass: SignedOutCaseSystemInterceptor, multi: true },
     ...ANALYTICS_PROVIDERS,
     ...SHELL_PROVIDERS,
     ...EXTERNAL_PAGE_PROVIDERS,

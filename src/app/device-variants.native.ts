@@ -15,6 +15,7 @@ import { DownloadEzoFile } from './files/download-ezo-file.phone';
 import { EmailComposerPhone } from './files/email-composer.phone';
 import { FileOpenerPhone } from './files/file-opener.phone';
 import { SocialShareProvider } from './files/social-share-provider.phone';
+import { TelephoneLinkPhone } from './files/telephone-link.phone';
 import { SoftKeyboardPhone } from './forms/soft-keyboard.phone';
 import { DevicePosition } from './geolocation/device-position.phone';
 import { ForwardGeocoder } from './geolocation/forward-geocoder.phone';
@@ -51,6 +52,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   chooseFile: () => new ChooseFile(),
   camera: () => new CameraPhone(),
   appelTelephone: () => new AppelTelephone(),
+  telephoneLink: () => new TelephoneLinkPhone(),
   emailComposer: () => new EmailComposerPhone(),
   softKeyboard: () => new SoftKeyboardPhone(),
   locationDiagnostic: () => new LocationDiagnostic(),

@@ -16,6 +16,7 @@ import { DownloadEzoFileBrowser } from './files/download-ezo-file.browser';
 import { EmailComposerBrowser } from './files/email-composer.browser';
 import { FileOpenerBrowser } from './files/file-opener.browser';
 import { SocialShareProviderBrowser } from './files/social-share-provider.browser';
+import { TelephoneLinkBrowser } from './files/telephone-link.browser';
 import { SoftKeyboardBrowser } from './forms/soft-keyboard.browser';
 import { DevicePositionBrowser } from './geolocation/device-position.browser';
 import { ForwardGeocoderBrowser } from './geolocation/forward-geocoder.browser';
@@ -50,6 +51,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   chooseFile: () => new ChooseFileBrowser(),
   camera: () => new CameraBrowser(),
   appelTelephone: () => new AppelTelephoneBrowser(),
+  telephoneLink: () => new TelephoneLinkBrowser(),
   emailComposer: () => new EmailComposerBrowser(),
   softKeyboard: () => new SoftKeyboardBrowser(),
   locationDiagnostic: () => new LocationDiagnosticBrowser(),

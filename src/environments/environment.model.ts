@@ -22,7 +22,7 @@ export interface EnvironmentConfig {
   MAP_TILES_URL: string;
   /** Phone number of the bank shown when a bank customer signs in by e-mail or mobile. */
   BANK_PHONE_NUMBER: string;
-  /** Emergency line of the assistance company, dialled by the geolocated SOS item. */
+  /** Emergency line of the assistance company, dialled by the geolocated SOS item: "+33" and nine digits, without blanks. */
   EMERGENCY_ASSISTANCE_PHONE: string;
   /** Passphrase (16 lower-case hex characters) of the text cipher in a browser build. */
   BROWSER_CIPHER_PASSPHRASE: string;

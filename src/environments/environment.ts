@@ -17,7 +17,7 @@ export const Environment: EnvironmentConfig = {
   CLAIMS_GATEWAY_URL: BASE_URL + '/gateway-mobile/direct/api/ezo',
   MAP_TILES_URL: BASE_URL + '/tiles/{z}/{x}/{y}.png',
   BANK_PHONE_NUMBER: '09 69 32 00 00',
-  EMERGENCY_ASSISTANCE_PHONE: '+33 1 00 00 00 00',
+  EMERGENCY_ASSISTANCE_PHONE: '+33199000090',
   BROWSER_CIPHER_PASSPHRASE: MOCK_CREDENTIALS.BROWSER_CIPHER_PASSPHRASE,
   // Made-up public sites: the end-to-end tests answer them locally.
   SITE_GROUPE_URL: 'https://groupe.valdora.example.com',

@@ -3,14 +3,16 @@ import type { Router } from '../router';
 import type { MockState } from '../state';
 
 const BRAND = 'V&MOI';
-const CALL_TYPES = ['EMERGENCY', 'ASSIST_HABITATION', 'ASSIST_AUTO', 'ASSIST_HOSPITALIZATION', 'ASSIST_REPATRIATION'];
+const SOS = 'EMERGENCY';
+const CALL_TYPES = [SOS, 'ASSIST_HABITATION', 'ASSIST_AUTO', 'ASSIST_HOSPITALIZATION', 'ASSIST_REPATRIATION'];
 /** A client number, or the identifier generated for a visitor. */
 const ID_GRC = /^(\d{8}|\d{17})$/;
 /** Decimal degrees written as text. */
 const DEGRES = /^-?\d{1,3}(\.\d+)?$/;
 
 export interface PositionRecue {
-  id_grc: string;
+  /** Null or absent only for a SOS call from a phone where no client number could be read. */
+  id_grc?: string | null;
   call_type?: string;
   latitude: number;
   longitude: number;
@@ -39,13 +41,16 @@ export function register(router: Router, state: MockState): void {
     const body = jsonObjectOf(req);
     if (!body) return invalidParameter('corps JSON attendu');
     if (body['brand'] !== BRAND) return invalidParameter('brand inconnue');
-    if (typeof body['id_grc'] !== 'string' || !ID_GRC.test(body['id_grc'])) return invalidParameter('id_grc invalide');
     const callType = body['call_type'];
     if (callType !== undefined && callType !== null && (typeof callType !== 'string' || !CALL_TYPES.includes(callType))) return invalidParameter('call_type inconnu');
+    const idGrc = body['id_grc'];
+    // The SOS is offered on the sign-in page and to visitors: it may come without a client number.
+    const sansClient = callType === SOS && (idGrc === null || idGrc === undefined);
+    if (!sansClient && (typeof idGrc !== 'string' || !ID_GRC.test(idGrc))) return invalidParameter('id_grc invalide');
     const [lat, lng] = [body['latitude'], body['longitude']];
     if (typeof lat !== 'string' || typeof lng !== 'string' || !DEGRES.test(lat) || !DEGRES.test(lng)) return invalidParameter('latitude et longitude en degrés décimaux, sous forme de texte');
     if (Math.abs(Number(lat)) > 90 || Math.abs(Number(lng)) > 180) return invalidParameter('position hors limites');
-    positions(state).push({ id_grc: body['id_grc'], call_type: callType ?? undefined, latitude: Number(lat), longitude: Number(lng) });
+    positions(state).push({ id_grc: idGrc as string | null | undefined, call_type: callType ?? undefined, latitude: Number(lat), longitude: Number(lng) });
     return json(200, {});
   });
 }

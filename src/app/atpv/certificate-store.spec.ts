@@ -1,3 +1,4 @@
+import { encryptSalted } from '../biometrics/openssl-salted-aes';
 import { TestBed } from '@angular/core/testing';
 
 import { PhoneStorage } from '../login/key-value-storage.testing';
@@ -83,6 +84,15 @@ describe.each(['phone', 'browser'] as const)('the certificate store (%s variant)
     await store.write('00000001', '900101', PDF, DATE);
     storage.secure?.set('certificate_Passphrase', 'another secret');
     expect(await make().read('00000001', '900101')).toBeNull();
+  });
+
+  it('reads a record that decrypts to something other than a PDF as absent', async () => {
+    const { storage, store, seedPlain } = setUp(variant);
+    await store.write('00000001', '900101', PDF, DATE);
+    const passphrase = (await (await storage.secureOnly())?.get('certificate_Passphrase')) as string;
+    // What a wrong key can leave behind: a few characters that happen to be Base64.
+    seedPlain('BASE6400000001_900101', await encryptSalted('QUJD', passphrase));
+    expect(await store.read('00000001', '900101')).toBeNull();
   });
 
   it('keeps each client apart: the reader of the last client finds only that client\'s certificate', async () => {

@@ -6,8 +6,11 @@ import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { certificateDateKey, certificateOfPdfKey, certificatePdfKey, isPlainStoreOnly, LocalStorage } from '../storage/local-storage';
 import { CertificateStoreInterface, type CertificateLocation, type StoredCertificate } from './certificate-store';
 
-/** What a decrypted record must look like: Base64 text, line breaks allowed. A wrong passphrase gives anything else. */
-const BASE64_TEXT = /^[A-Za-z0-9+/=\s]+$/;
+/**
+ * What a decrypted record must look like: a PDF in Base64 ("%PDF-" is "JVBERi0"), line breaks allowed. A wrong
+ * passphrase gives anything else; a few stray Base64 characters alone (a wrong key can leave those) are not a PDF.
+ */
+const BASE64_PDF = /^JVBERi0[A-Za-z0-9+/=\s]*$/;
 
 /**
  * The certificate store over a platform's plain key-value store, which the variants give. The PDFs go to the plain
@@ -101,7 +104,7 @@ export abstract class EncryptedCertificateStore extends CertificateStoreInterfac
   private async decrypt(record: string): Promise<string | null> {
     try {
       const text = await decryptSalted(record, await this.passphrase());
-      return BASE64_TEXT.test(text) ? text : null;
+      return BASE64_PDF.test(text) ? text : null;
     } catch {
       return null;
     }

@@ -17,12 +17,18 @@ import { ListeSinistreService } from './api/liste-sinistre.service';
 import { PieceJustificativeService } from './api/piece-justificative.service';
 import { SinistreService } from './api/sinistre.service';
 import { SuiviDeclarationService } from './api/suivi-declaration.service';
+import { ChronologieTuileComponent } from './components/chronologie/chronologie-tuile.component';
+import { ChronologieComponent } from './components/chronologie/chronologie.component';
+import { ContactPrincipalComponent } from './components/contact/contact-principal.component';
 import { CartoucheSinistreComponent } from './components/expand-sinistres/cartouche-sinistre.component';
 import { ExpandSinistresComponent } from './components/expand-sinistres/expand-sinistres.component';
 import { LigneSinistreComponent } from './components/expand-sinistres/ligne-sinistre.component';
 import { SinistreLiensComponent } from './components/expand-sinistres/sinistre-liens.component';
+import { InfosGeneralesSinistreComponent } from './components/infos-generales-sinistre/infos-generales-sinistre.component';
 import { ListeSinistresComponent } from './components/liste-sinistres/liste-sinistres.component';
 import { SinistreDetailComponent } from './components/sinistre-detail/sinistre-detail.component';
+import { SuiviContactComponent } from './components/suivi-contact/suivi-contact.component';
+import { SuiviDossierComponent } from './components/suivi-dossier/suivi-dossier.component';
 import type { SuiviConfig } from './config/suivi-config';
 import {
   DIRECTPATH_CONFIG,
@@ -98,6 +104,7 @@ export function suiviConfigProviders(config: SuiviConfig): Provider[] {
 
 const PAGES = [ListeSinistresComponent, SinistreDetailComponent];
 const LIST_PARTS = [ExpandSinistresComponent, CartoucheSinistreComponent, LigneSinistreComponent, SinistreLiensComponent];
+const DETAIL_PARTS = [InfosGeneralesSinistreComponent, ContactPrincipalComponent, ChronologieComponent, ChronologieTuileComponent, SuiviDossierComponent, SuiviContactComponent];
 const PIPES = [CapitalizePipe, CapitalizeAfterSeparatorPipe, FileSizePipe, FrenchDatePipe, NumericDatePipe, SafeHtmlPipe];
 const WIDGETS = [
   SuiviIconComponent,
@@ -113,8 +120,8 @@ const WIDGETS = [
 /** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */
 @NgModule({
   imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule],
-  declarations: [...PAGES, ...LIST_PARTS, ...PIPES, ...WIDGETS],
-  exports: [...PAGES, ...LIST_PARTS, ...PIPES, ...WIDGETS],
+  declarations: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...PIPES, ...WIDGETS],
+  exports: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...PIPES, ...WIDGETS],
 })
 export class SuiviModule {
   static forRoot(config: SuiviConfig): ModuleWithProviders<SuiviModule> {

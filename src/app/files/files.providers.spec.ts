@@ -31,6 +31,9 @@ import { filesProviders } from './files.providers';
 import { SocialShareProviderInterface } from './social-share-provider';
 import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { SocialShareProvider } from './social-share-provider.phone';
+import { TelephoneLinkInterface } from './telephone-link';
+import { TelephoneLinkBrowser } from './telephone-link.browser';
+import { TelephoneLinkPhone } from './telephone-link.phone';
 
 describe('filesProviders', () => {
   itBindsDeviceVariants(
@@ -44,6 +47,7 @@ describe('filesProviders', () => {
       [ChooseFileService, ChooseFile, ChooseFileBrowser],
       [CameraInterface, CameraPhone, CameraBrowser],
       [AppelTelephoneInterface, AppelTelephone, AppelTelephoneBrowser],
+      [TelephoneLinkInterface, TelephoneLinkPhone, TelephoneLinkBrowser],
       [EmailComposerInterface, EmailComposerPhone, EmailComposerBrowser],
     ],
     [

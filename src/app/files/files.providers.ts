@@ -11,8 +11,9 @@ import { DownloadEzoFileInterface } from './download-ezo-file';
 import { EmailComposerInterface } from './email-composer';
 import { FileOpenerInterface } from './file-opener';
 import { SocialShareProviderInterface } from './social-share-provider';
+import { TelephoneLinkInterface } from './telephone-link';
 
-/** Files, camera, sharing, downloads, dialler and e-mail composer: the phone variants inside the native shell, else the browser ones. */
+/** Files, camera, sharing, downloads, dialler, telephone addresses and e-mail composer: the phone variants inside the native shell, else the browser ones. */
 export const filesProviders = (variants: DeviceVariants): Provider[] => [
   { provide: FileOpenerInterface, useFactory: variants.fileOpener },
   { provide: CacheFilesInterface, useFactory: variants.cacheFiles },
@@ -22,6 +23,7 @@ export const filesProviders = (variants: DeviceVariants): Provider[] => [
   { provide: ChooseFileService, useFactory: variants.chooseFile },
   { provide: CameraInterface, useFactory: variants.camera },
   { provide: AppelTelephoneInterface, useFactory: variants.appelTelephone },
+  { provide: TelephoneLinkInterface, useFactory: variants.telephoneLink },
   { provide: EmailComposerInterface, useFactory: variants.emailComposer },
 ];
 

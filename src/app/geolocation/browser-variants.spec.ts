@@ -64,6 +64,38 @@ describe('browser variants of the location adapters', () => {
     expect(position.calls).toEqual([['getCurrentPosition']]);
   });
 
+  it('DevicePositionBrowser watches through the browser, hands on each fix and error, and stops the watch it started', async () => {
+    let report: { ok: PositionCallback; ko: PositionErrorCallback } | undefined;
+    const clearWatch = vi.fn();
+    fakeGeolocation({
+      watchPosition: (ok: PositionCallback, ko?: PositionErrorCallback | null) => {
+        report = { ok, ko: ko! };
+        return 7;
+      },
+      clearWatch,
+    });
+    const position = new DevicePositionBrowser();
+    const fixes: unknown[] = [];
+    const errors: Error[] = [];
+    const id = await position.watchPosition(
+      (fix) => fixes.push(fix),
+      (error) => errors.push(error),
+    );
+    report?.ok({ coords: { latitude: 43.3, longitude: 5.4 } } as GeolocationPosition);
+    report?.ko({ code: 3, message: 'timeout' } as GeolocationPositionError);
+    expect(fixes).toEqual([expect.objectContaining({ latitude: 43.3, longitude: 5.4 })]);
+    expect(errors.map((e) => e.message)).toEqual(['timeout']);
+
+    await position.clearWatch(id);
+    expect(clearWatch).toHaveBeenCalledExactlyOnceWith(7);
+    expect(position.calls.map(([name]) => name)).toEqual(['watchPosition', 'clearWatch']);
+  });
+
+  it('DevicePositionBrowser refuses a watch where the browser has no geolocation', async () => {
+    fakeGeolocation(undefined);
+    await expect(new DevicePositionBrowser().watchPosition(vi.fn(), vi.fn())).rejects.toThrow('géolocalisation');
+  });
+
   it('ForwardGeocoderBrowser answers one fixed French place whatever it is asked, a fresh copy each time', async () => {
     const geocoder = new ForwardGeocoderBrowser();
     const [first, ...others] = await geocoder.forwardGeocode('75001 PARIS', { useLocale: true, maxResults: 1 });

@@ -2,25 +2,31 @@ import type { DeviceCall } from '../device-call';
 import { DevicePositionInterface } from './device-position';
 import type { PositionCoordinates } from './position-coordinates';
 
+const NO_GEOLOCATION = 'La géolocalisation n’est pas disponible dans ce navigateur';
+
+/** A browser fix in the platforms' common shape. */
+const coordinatesOf = ({ coords }: GeolocationPosition): PositionCoordinates => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  accuracy: coords.accuracy,
+  altitude: coords.altitude,
+  altitudeAccuracy: coords.altitudeAccuracy,
+  heading: coords.heading,
+  speed: coords.speed,
+});
+
+const errorOf = (error: GeolocationPositionError): Error => new Error(error.message || 'Position indisponible', { cause: error });
+
 /** The browser's current position, once; fails when the browser has no geolocation or refuses. */
 export function browserCurrentPosition(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): Promise<PositionCoordinates> {
   return new Promise((resolve, reject) => {
     if (!geolocation) {
-      reject(new Error('La géolocalisation n’est pas disponible dans ce navigateur'));
+      reject(new Error(NO_GEOLOCATION));
       return;
     }
     geolocation.getCurrentPosition(
-      ({ coords }) =>
-        resolve({
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          accuracy: coords.accuracy,
-          altitude: coords.altitude,
-          altitudeAccuracy: coords.altitudeAccuracy,
-          heading: coords.heading,
-          speed: coords.speed,
-        }),
-      (error) => reject(new Error(error.message || 'Position indisponible', { cause: error })),
+      (position) => resolve(coordinatesOf(position)),
+      (error) => reject(errorOf(error)),
     );
   });
 }
@@ -32,5 +38,21 @@ export class DevicePositionBrowser extends DevicePositionInterface {
   getCurrentPosition(): Promise<PositionCoordinates> {
     this.calls.push(['getCurrentPosition']);
     return browserCurrentPosition();
+  }
+
+  async watchPosition(onPosition: (position: PositionCoordinates) => void, onError: (error: Error) => void): Promise<string> {
+    this.calls.push(['watchPosition', onPosition, onError]);
+    const geolocation = globalThis.navigator?.geolocation;
+    if (!geolocation) throw new Error(NO_GEOLOCATION);
+    const id = geolocation.watchPosition(
+      (position) => onPosition(coordinatesOf(position)),
+      (error) => onError(errorOf(error)),
+    );
+    return String(id);
+  }
+
+  async clearWatch(id: string): Promise<void> {
+    this.calls.push(['clearWatch', id]);
+    globalThis.navigator?.geolocation?.clearWatch(Number(id));
   }
 }

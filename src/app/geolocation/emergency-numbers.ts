@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /**
  * Emergency number to dial by two-letter country code, as the reverse geocoder reports it.
  * "DE" (112) is also the number for every country missing here: 112 reaches the emergency services across
@@ -58,5 +60,21 @@ export const EmergencyNumbers: Readonly<Record<string, string>> = {
   TN: '197',
 };
 
+/** The country whose number stands for every country the table lacks. */
+export const FALLBACK_COUNTRY = 'DE';
+/** The country whose number a phone's web browser shows: the browser build serves France. */
+export const BROWSER_BUILD_COUNTRY = 'FR';
+
 /** The number for every country the table lacks. */
-export const DEFAULT_EMERGENCY_NUMBER = EmergencyNumbers['DE'];
+export const DEFAULT_EMERGENCY_NUMBER = EmergencyNumbers[FALLBACK_COUNTRY];
+
+/** The table the emergency pages read; tests hand their own, whose numbers tell the countries apart. */
+export const EMERGENCY_NUMBERS = new InjectionToken<Readonly<Record<string, string>>>('EMERGENCY_NUMBERS', {
+  providedIn: 'root',
+  factory: () => EmergencyNumbers,
+});
+
+/** The table's number for a country code; nothing for a code it lacks (names of object members included). */
+export function emergencyNumberOf(numbers: Readonly<Record<string, string>>, countryCode: string | null | undefined): string | undefined {
+  return countryCode && Object.hasOwn(numbers, countryCode) ? numbers[countryCode] : undefined;
+}

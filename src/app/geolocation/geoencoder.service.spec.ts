@@ -1,23 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { EmergencyNumbers } from './emergency-numbers';
-import { ForwardGeocoderInterface, type GeocoderPlace } from './forward-geocoder';
+import { EMERGENCY_NUMBERS } from './emergency-numbers';
+import { ForwardGeocoderInterface } from './forward-geocoder';
+import { place } from './geocoder-place.testing';
 import { GeoencoderService } from './geoencoder.service';
 
-const place = (countryCode: string, administrativeArea = ''): GeocoderPlace => ({
-  latitude: '0',
-  longitude: '0',
-  countryCode,
-  countryName: '',
-  postalCode: '',
-  administrativeArea,
-  subAdministrativeArea: '',
-  locality: '',
-  subLocality: '',
-  subThoroughfare: '',
-  thoroughfare: '',
-  areasOfInterest: [],
-});
+/** Numbers that differ by country, unlike the real 112 of most of them. */
+const NUMBERS = { DE: '0049', FR: '0033', GB: '0044', ES: '0034' };
 
 describe('GeoencoderService.getGeoencoder', () => {
   let reverseGeocode: ReturnType<typeof vi.fn>;
@@ -27,7 +16,10 @@ describe('GeoencoderService.getGeoencoder', () => {
     reverseGeocode = vi.fn();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      providers: [{ provide: ForwardGeocoderInterface, useValue: { reverseGeocode, forwardGeocode: vi.fn() } }],
+      providers: [
+        { provide: ForwardGeocoderInterface, useValue: { reverseGeocode, forwardGeocode: vi.fn() } },
+        { provide: EMERGENCY_NUMBERS, useValue: NUMBERS },
+      ],
     });
     service = TestBed.inject(GeoencoderService);
   });
@@ -42,28 +34,27 @@ describe('GeoencoderService.getGeoencoder', () => {
   });
 
   it.each([
-    ['France', [place('FR', 'Pays de la Loire')], '112'],
-    ['the United Kingdom', [place('GB', 'England')], '999'],
-    ['the United States', [place('US', 'California')], '911'],
-    ['a country missing from the table', [place('KZ', 'Almaty')], '112'],
-    ['a place without country', [place('')], '112'],
-    ['no place at all', [], '112'],
-    ['the name of an object member as country', [place('constructor')], '112'],
-    ['the Canary Islands', [place('ES', 'Canary Islands')], undefined],
-    ['Bali', [place('ID', 'Bali')], undefined],
-    ['mainland Spain', [place('ES', 'Andalusia')], '112'],
-  ])('answers the number of %s', async (_case, places, expected) => {
+    ['France', [place('FR', 'Pays de la Loire')], { kind: 'number', numero: '0033' }],
+    ['the United Kingdom', [place('GB', 'England')], { kind: 'number', numero: '0044' }],
+    ['mainland Spain', [place('ES', 'Andalusia')], { kind: 'number', numero: '0034' }],
+    ['the first of several places', [place('GB'), place('FR')], { kind: 'number', numero: '0044' }],
+    ['a country missing from the table', [place('KZ', 'Almaty')], { kind: 'unknownCountry', countryCode: 'KZ' }],
+    ['a place without country', [place('')], { kind: 'unknownCountry', countryCode: '' }],
+    ['the name of an object member as country', [place('constructor')], { kind: 'unknownCountry', countryCode: 'constructor' }],
+    ['the Canary Islands', [place('ES', 'Canary Islands')], { kind: 'keep' }],
+    ['Bali', [place('ID', 'Bali')], { kind: 'keep' }],
+    ['no place at all', [], { kind: 'failed' }],
+  ])('tells %s apart', async (_case, places, expected) => {
     reverseGeocode.mockResolvedValue(places);
 
-    await expect(service.getGeoencoder(1, 2)).resolves.toBe(expected);
+    await expect(service.getGeoencoder(1, 2)).resolves.toEqual(expected);
   });
 
-  it('answers the "DE" number and notes the error when the geocoder fails', async () => {
+  it('answers a failure, and notes the error, when the geocoder fails', async () => {
     const failure = new Error('geocoder down');
     reverseGeocode.mockRejectedValue(failure);
 
-    await expect(service.getGeoencoder(1, 2)).resolves.toBe(EmergencyNumbers['DE']);
-    expect(EmergencyNumbers['DE']).toBe('112');
-    expect(console.error).toHaveBeenCalledWith('nativeGeocoder err : ', failure);
+    await expect(service.getGeoencoder(1, 2)).resolves.toEqual({ kind: 'failed' });
+    expect(console.error).toHaveBeenCalledWith('GeoencoderService.getGeoencoder', failure);
   });
 });

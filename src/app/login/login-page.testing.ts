@@ -8,6 +8,7 @@ import { IonicModule, Platform } from '@ionic/angular';
 import { SoftKeyboardInterface } from '../forms/soft-keyboard';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
+import { emergencyDoubles, emergencyTestProviders, type EmergencyDoubles } from '../urgence/emergency-caller.testing';
 import { DeviceModelInterface } from './device-model';
 import { DeviceToastInterface } from './device-toast';
 import { MemoryStorage } from './key-value-storage.testing';
@@ -35,22 +36,26 @@ export interface LoginPageBed extends PageDoubles {
   install: ReturnType<typeof vi.spyOn>;
   /** `Platform.backButton.subscribeWithPriority`, still subscribing. */
   backButton: ReturnType<typeof vi.spyOn>;
+  /** The devices and edition rules behind the emergency calls. */
+  emergency: EmergencyDoubles;
 }
 
 /**
  * Builds the sign-in page with its module on the shared page doubles (its popups over their recording popover
- * controller), the test's storage, and doubles of the device. The platform stays Ionic's own, so that the page's
- * back-button handler really subscribes.
+ * controller), the test's storage, and doubles of the device and of what the emergency calls use. The platform
+ * stays Ionic's own, so that the page's back-button handler really subscribes.
  */
 export function createLoginPage({ storage = new MemoryStorage(), deviceModel = 'Pixel 8', providers = [] }: LoginPageOptions = {}): LoginPageBed {
   const doubles = pageDoubles();
   const toast = { show: vi.fn(async () => undefined) };
+  const emergency = emergencyDoubles();
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot(), LoginPageModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       ...pageTestProviders(doubles, { realNavigation: true }),
+      ...emergencyTestProviders(emergency),
       { provide: KeyValueStorageInterface, useValue: storage },
       { provide: DeviceToastInterface, useValue: toast },
       { provide: DeviceModelInterface, useValue: { getModel: async () => deviceModel } },
@@ -64,5 +69,5 @@ export function createLoginPage({ storage = new MemoryStorage(), deviceModel = '
   const install = vi.spyOn(TestBed.inject(SignInNavigationListener), 'install').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
-  return { ...doubles, fixture, page: fixture.componentInstance, http, toast, navigate, install, backButton };
+  return { ...doubles, fixture, page: fixture.componentInstance, http, toast, navigate, install, backButton, emergency };
 }

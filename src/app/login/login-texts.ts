@@ -5,7 +5,4 @@ export const LoginTexts = {
   TOAST_DUREE_MS: 5000,
   ANALYTICS_SECTION: 'Connexion',
   ANALYTICS_PAGE_ACCUEIL: 'Connexion>Accueil',
-  ANALYTICS_URGENCE_LOCALE: "Connexion>Secours d'urgence local",
-  /** The dialler takes the address with its blank. */
-  TEL_PREFIX: 'tel: ',
 } as const;

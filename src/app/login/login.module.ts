@@ -5,13 +5,15 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../shared/shared-components.module';
+import { EmergencyItemModule } from '../urgence/emergency-item/emergency-item.module';
 import { HeaderOuterComponent } from './header-outer.component';
 import { KeypadModule } from './keypad/keypad.module';
 import { LoginPage } from './login.page';
+import { SosFooterComponent } from './sos-footer/sos-footer.component';
 
 /**
- * The sign-in page and its header. The recovery popovers, the temporary-password overlay and biometric sign-in
- * are not part of it: the page loads each at its first use.
+ * The sign-in page, its header and its SOS footer. The recovery popovers, the temporary-password overlay and
+ * biometric sign-in are not part of it: the page loads each at its first use.
  */
 @NgModule({
   imports: [
@@ -20,8 +22,9 @@ import { LoginPage } from './login.page';
     IonicModule,
     SharedComponentsModule,
     KeypadModule,
+    EmergencyItemModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
-  declarations: [LoginPage, HeaderOuterComponent],
+  declarations: [LoginPage, HeaderOuterComponent, SosFooterComponent],
 })
 export class LoginPageModule {}

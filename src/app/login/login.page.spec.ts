@@ -205,24 +205,6 @@ describe('LoginPage', () => {
       expect(subscription.closed).toBe(false);
     });
 
-    it.each([
-      ['answers', 200],
-      ['fails', 500],
-    ])('dials the assistance line when the position request %s', (_case, status) => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      page.callQuadrixWS({ brand: 'V&MOI', id_grc: '00000001', call_type: 'EMERGENCY', longitude: '2.35', latitude: '48.85' }, 'tel:+33100000000');
-      expect(open).not.toHaveBeenCalled();
-      http.expectOne((r) => r.method === 'POST' && r.url.includes('/quadrix/')).flush({}, { status, statusText: 'x' });
-      expect(open).toHaveBeenCalledWith('tel:+33100000000', '_system');
-    });
-
-    it('dials the local emergency number and reports it', () => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      page.goToUrgenceLocals();
-      expect(open).toHaveBeenCalledWith('tel: 112', '_system');
-      expect(analytics.trackActionCTA).toHaveBeenCalledWith('Connexion', "Connexion>Secours d'urgence local");
-    });
-
     it('flags the iPhone 10 and 11 models and reports the page view at entry', async () => {
       await page.ionViewDidEnter();
       expect(page.isIphone10Or11).toBe(true);

@@ -3,20 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators, type AbstractControl, type ValidationErrors, type ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Platform, PopoverController } from '@ionic/angular';
-import { call, chatbubbles, checkmarkCircle, chevronForward, documents } from 'ionicons/icons';
+import { chatbubbles, checkmarkCircle, chevronForward, documents } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 
 import { AnalyticsInterface } from '../analytics/analytics';
-import type { coordinatesOstrale } from '../api/model/coordinates-ostrale';
 import type { Numpad } from '../api/model/numpad';
 import type { RecoverLogin } from '../api/model/recover-login';
-import { QuadrixOstraleService } from '../api/quadrix-ostrale.service';
 import { BIOMETRIC_SIGN_IN_OFFERED } from '../biometrics/biometric-sign-in-offered';
 import { AppConstants } from '../constants/app-constants';
 import { FEATURE } from '../constants/feature';
 import type { UpdateActionValue } from '../constants/update-action';
 import { FormUtilsService } from '../forms/form-utils.service';
-import { DEFAULT_EMERGENCY_NUMBER } from '../geolocation/emergency-numbers';
 import { LoadingService } from '../loading.service';
 import { dialogAttributes } from '../shared/popup/dialog-attributes';
 import { PopupService } from '../shared/popup/popup.service';
@@ -30,6 +27,7 @@ import { BLINK_PERIOD_MS, KeypadSession } from './keypad/keypad-session';
 import { LoginTexts } from './login-texts';
 import { isClientNumber, isNumericText } from './numeric-text';
 import { SignInFlowService, type SignInAttempt, type SignInOutcome } from './sign-in-flow.service';
+import { LoginSosFooter } from './sos-footer/login-sos-footer';
 import { TemporaryPasswordOverlay } from './temporary-password/temporary-password-overlay';
 import { TemporaryPasswordTexts } from './temporary-password/temporary-password-texts';
 import { newTouchidVariable, type TouchidVariable } from './touchid-variable';
@@ -54,7 +52,7 @@ const POPUP_ID_NOT_FOUND = 'idNotFound';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
-  providers: [SignInFlowService],
+  providers: [SignInFlowService, LoginSosFooter],
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
@@ -62,7 +60,6 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly popups = inject(PopupService);
   private readonly deviceToast = inject(DeviceToastInterface);
-  private readonly quadrixOstraleService = inject(QuadrixOstraleService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly formUtilsService = inject(FormUtilsService);
@@ -72,6 +69,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly versionCheck = inject(VersionCheckService);
   private readonly flow = inject(SignInFlowService);
+  /** The SOS footer: the page tells it of each arrival and departure, and of each point where its loading indicator closes. */
+  private readonly sosFooter = inject(LoginSosFooter);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
   /** Biometric sign-in may be offered in this build: otherwise its code never loads. */
@@ -87,7 +86,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly keypad = new KeypadSession();
   private readonly entry = this.keypad.fields[0];
 
-  protected readonly icons = { call, chatbubbles, checkmarkCircle, chevronForward, documents };
+  protected readonly icons = { chatbubbles, checkmarkCircle, chevronForward, documents };
 
   readonly authForm = this.formBuilder.nonNullable.group({
     username: ['', [Validators.required, this.loginValidator()]],
@@ -105,8 +104,6 @@ export class LoginPage implements OnInit, OnDestroy {
   sansBoutonContact = false;
   /** The keypads get 12 px of white space below their keys on these models. */
   isIphone10Or11 = false;
-  /** The number the local emergency call dials. */
-  numberUrgence = DEFAULT_EMERGENCY_NUMBER;
 
   /** The temporary-password overlay shows. */
   customPopover = false;
@@ -177,10 +174,15 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     await this.getATPV();
     await this.getIdentifiant();
+    this.sosFooter.arrive();
     if (FEATURE.ACTIVATION_SOLUTION_TOUCHID && this.biometricOffered) void this.touchidAvailability();
     const model = (await this.deviceModel.getModel()).toLowerCase();
     this.isIphone10Or11 = model.includes('iphone10') || model.includes('iphone11');
     this.analyticsInterface.trackStatePageNotLogged(LoginTexts.ANALYTICS_PAGE_ACCUEIL);
+  }
+
+  ionViewWillLeave(): void {
+    this.sosFooter.leave();
   }
 
   ngOnDestroy(): void {
@@ -290,26 +292,6 @@ export class LoginPage implements OnInit, OnDestroy {
     this.analyticsInterface.trackActionCTA(LoginTexts.ANALYTICS_SECTION, name);
   }
 
-  // Emergency calls
-
-  /** Dials the local emergency number. */
-  goToUrgenceLocals(): void {
-    this.trackingClick(LoginTexts.ANALYTICS_URGENCE_LOCALE);
-    this.openTelephone(LoginTexts.TEL_PREFIX + this.numberUrgence);
-  }
-
-  /** Sends the position to the assistance company, then dials whatever the answer. */
-  callQuadrixWS(body: coordinatesOstrale, telephone: string): void {
-    this.quadrixOstraleService.postCoordinatesOstrale(body).subscribe({
-      next: () => this.openTelephone(telephone),
-      error: () => this.openTelephone(telephone),
-    });
-  }
-
-  private openTelephone(address: string): void {
-    window.open(address, '_system');
-  }
-
   // Scrambled keypad and password field
 
   /** A tap on the password field: a new keypad from the server, unless one is shown or on its way. */
@@ -323,12 +305,14 @@ export class LoginPage implements OnInit, OnDestroy {
   loadNumpad(): void {
     this.keypad.load(this.keypadRequest, {
       answered: () => {
+        this.sosFooter.stratTimerBtnSOS();
         this.isShownFooter = false;
         this.isShownNumPad = true;
         this.entry.start();
         this.keypad.blink(this.entry, () => this.isShownNumPad, 'next');
       },
       failed: () => {
+        this.sosFooter.stratTimerBtnSOS();
         this.isShownFooter = true;
         this.isShownNumPad = false;
       },
@@ -380,6 +364,7 @@ export class LoginPage implements OnInit, OnDestroy {
     console.log('LoginPage.submit ++');
     this.pwdIsValid = false;
     const id = this.authForm.controls.username.value;
+    this.sosFooter.followNavigations();
     switch (this.flow.begin(this.isIdGrc(), this.touchidVaribale)) {
       case 'biometric':
         this.authentificationTouchID('password', id, false);
@@ -414,6 +399,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Where the sign-in stopped: the overlay for a temporary password, else the keypad closes, at once or behind the next page. */
   showOutcome(outcome: SignInOutcome): void {
+    // Every outcome comes where the sign-in closed its loading indicator.
+    this.sosFooter.stratTimerBtnSOS();
     switch (outcome.step) {
       case 'temporaryPassword':
         this.temporyNumpad = outcome.attempt.idNumpad ?? undefined;
@@ -444,6 +431,7 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Started once per page instance (not at each entry); nobody waits for it. */
   async controlVersionApp(): Promise<void> {
     await this.versionCheck.controlVersionApp(this.destroyRef);
+    this.sosFooter.stratTimerBtnSOS();
   }
 
   /** The update popup; the page does not act when it closes. */

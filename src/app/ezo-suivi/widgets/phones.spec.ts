@@ -1,22 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { Component, Injectable, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 
-import type { TagChange } from '../../ezo-decla/widgets/tagging-store';
 import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { SuiviService } from '../services/suivi.service';
 import { SuiviModule } from '../suivi.module';
 import { isMobileUserAgent } from './mobile-user-agent';
 import { cleanNumero } from './suivi-mobile.component';
-
-@Injectable()
-class RecordingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
+import { RecordingStore } from './recording-tagging-store.testing';
 
 @Component({
   template: `<ezo-suivi-clickable-phone [numero]="numero()" [tracking]="tracking()"></ezo-suivi-clickable-phone>`,

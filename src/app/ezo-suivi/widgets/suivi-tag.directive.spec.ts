@@ -1,17 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { Component, Injectable, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { TagChange, TaggingStore } from '../../ezo-decla/widgets/tagging-store';
+import type { TagChange } from '../../ezo-decla/widgets/tagging-store';
 import { SuiviModule } from '../suivi.module';
-
-@Injectable()
-class RecordingStore implements TaggingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
+import { RecordingStore } from './recording-tagging-store.testing';
 
 @Component({
   template: `

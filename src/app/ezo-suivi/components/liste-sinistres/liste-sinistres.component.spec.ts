@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, Injectable } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -9,7 +9,7 @@ import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 
 import type { SinistreItem } from '../../../api/model/sinistre-item';
 import type { DeclarationClient } from '../../../ezo-decla/declaration-client';
-import type { TagChange, TaggingStore } from '../../../ezo-decla/widgets/tagging-store';
+import type { TagChange } from '../../../ezo-decla/widgets/tagging-store';
 import { ionicElementsDefined } from '../../../shared/ionic-elements.testing';
 import { ListeSinistreService } from '../../api/liste-sinistre.service';
 import { SuiviDeclarationService } from '../../api/suivi-declaration.service';
@@ -19,19 +19,12 @@ import { inParisTime } from '../../dates/paris-time.testing';
 import type { ListeSinistresInfo } from '../../model/resolved-info';
 import { SuiviModule } from '../../suivi.module';
 import { ListeSinistresComponent } from './liste-sinistres.component';
+import { RecordingStore } from '../../widgets/recording-tagging-store.testing';
 
 const GW = 'https://gw.example/api/ezo';
 const LISTE = '/tabs/accueil/sinistre';
 /** This application's configuration: claims only. */
 const CLAIMS_ONLY: SuiviConfig = { showListDecla: false, showListDeclaEnInstance: false };
-
-@Injectable()
-class RecordingStore implements TaggingStore {
-  readonly changes: TagChange[] = [];
-  stageChange(change: TagChange): void {
-    this.changes.push(change);
-  }
-}
 
 @Component({ template: '<p class="detail">détail</p>' })
 class Detail {}
