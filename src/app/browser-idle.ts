@@ -80,11 +80,11 @@ export function browserIdleAfterFirstPaint(win: IdleWindow): Observable<void> {
   });
 }
 
-/** Emits once when the page has loaded and painted its first content, and the browser is idle. */
+/** Emits once when the page has loaded and painted its first content, and the browser is idle; never without a window. */
 export const BROWSER_IDLE = new InjectionToken<Observable<void>>('BROWSER_IDLE', {
   providedIn: 'root',
   factory: () => {
-    const win = inject(DOCUMENT).defaultView;
+    const win = inject(DOCUMENT, { optional: true })?.defaultView;
     return win ? browserIdleAfterFirstPaint(win) : NEVER;
   },
 });
