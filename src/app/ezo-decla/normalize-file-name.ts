@@ -47,7 +47,6 @@ const SPELLED_OUT: readonly (readonly [characters: RegExp, replacement: string])
 const LETTER_OF = new Map<string, string>(BASE_LETTERS.flatMap(([letter, characters]) => [...characters].map((c) => [c, letter] as const)));
 
 /** Control characters: C0, DEL and C1. */
-// eslint-disable-next-line no-control-regex -- these are the characters to remove
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F-\u009F]/g;
 
 /**
