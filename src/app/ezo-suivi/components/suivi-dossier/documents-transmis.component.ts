@@ -6,6 +6,7 @@ import { parseDateCreation } from '../../dates/parse-date-creation';
 import type { DocumentClient } from '../../model/document-client';
 import { getLibelleForAccuseReceptionFormulaire, isAccuseReceptionFormulaire } from './accuse-reception';
 import { MES_DOCUMENTS_TEXTES } from './mes-documents.constants';
+import { telechargementTag } from './telechargement-tag';
 
 /**
  * "Documents transmis par Valdora / Vos demandes": what the insurer sent for the claim, the copies of the
@@ -50,10 +51,8 @@ export class DocumentsTransmisComponent {
 
   /** Every tap on " Télécharger ", with or without the right; the kind travels under `type` here. */
   onDownloadDocument(document: DocumentClient): void {
-    this.taggingStore.stageChange({
-      event: 'telechargement',
-      path: 'telechargementDoc',
-      set: { nom_document: document.libelle, categorie_document: 'Documents transmis par Valdora / Vos demandes', type: document.type },
-    });
+    this.taggingStore.stageChange(
+      telechargementTag('telechargementDoc', { nom_document: document.libelle, categorie_document: 'Documents transmis par Valdora / Vos demandes', type: document.type }),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 import { DONWLOAD_NATIVE, TAGGING_STORE } from '../../config/suivi-tokens';
 import type { Formulaire } from '../../model/formulaire';
 import { MES_DOCUMENTS_TEXTES } from './mes-documents.constants';
+import { telechargementTag } from './telechargement-tag';
 
 /** "Modèles à télécharger": the blank forms of the claim, in the order received; downloading needs no right. */
 @Component({
@@ -29,10 +30,6 @@ export class FormulairesComponent {
   }
 
   onDownloadModel(formulaire: Formulaire): void {
-    this.taggingStore.stageChange({
-      event: 'telechargement',
-      path: 'telechargementDoc',
-      set: { nom_document: formulaire.nom, categorie_document: 'Modèles à télécharger', type_document: 'none' },
-    });
+    this.taggingStore.stageChange(telechargementTag('telechargementDoc', { nom_document: formulaire.nom, categorie_document: 'Modèles à télécharger', type_document: 'none' }));
   }
 }

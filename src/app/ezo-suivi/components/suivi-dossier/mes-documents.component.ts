@@ -14,7 +14,17 @@ import { SuiviOverlayContainer } from '../../widgets/suivi-overlay-container';
 import type { DossierList } from './dossier-list';
 import { documentsAffiches, documentsRecus, isHidden, isObligatoireManquant, rangeesOf, type RangeeDocuments } from './documents-demandes';
 import { fichierChoisiOf, getFichierError, isFichierValid, type FichierChoisi } from './fichier-choisi';
-import { ALERT_DURATION_MS, FORMATS_AUTORISES, MAX_SIZE_TOTAL, MES_DOCUMENTS_TEXTES, TYPES_RECTO_VERSO } from './mes-documents.constants';
+import {
+  ALERT_DURATION_MS,
+  CODE_TYPE_PIECE_AUTRE_DOCUMENT,
+  FORMATS_AUTORISES,
+  MAX_FILE_NAME_LENGTH,
+  MAX_SIZE_PER_FILE,
+  MAX_SIZE_TOTAL,
+  MES_DOCUMENTS_TEXTES,
+  TYPES_RECTO_VERSO,
+} from './mes-documents.constants';
+import { telechargementTag } from './telechargement-tag';
 import { envoiTag, fichiersAEnvoyer, makeFormDataForUpload } from './upload-body';
 
 /**
@@ -45,8 +55,11 @@ export class MesDocumentsComponent extends SuiviDestroyBase implements OnDestroy
   @ViewChild('erreurTelechargement', { static: true }) private readonly erreurTelechargement!: TemplateRef<unknown>;
 
   protected readonly textes = MES_DOCUMENTS_TEXTES;
-  protected readonly formatsAutorises = FORMATS_AUTORISES;
+  readonly MAX_FILE_NAME_LENGTH = MAX_FILE_NAME_LENGTH;
+  readonly CODE_TYPE_PIECE_AUTRE_DOCUMENT = CODE_TYPE_PIECE_AUTRE_DOCUMENT;
   readonly maxSizeTotal = MAX_SIZE_TOTAL;
+  readonly maxSizePerFile = MAX_SIZE_PER_FILE;
+  readonly formatsAutorises = FORMATS_AUTORISES;
   readonly isHidden = isHidden;
   readonly getFichierError = getFichierError;
   readonly isFichierValid = isFichierValid;
@@ -173,11 +186,7 @@ export class MesDocumentsComponent extends SuiviDestroyBase implements OnDestroy
 
   /** Every tap on " Télécharger", with or without the right. */
   onDownloadTag(document: DocumentClient): void {
-    this.taggingStore.stageChange({
-      event: 'telechargement',
-      path: 'telechargementDoc',
-      set: { nom_document: document.libelle, categorie_document: 'Mes documents', type_document: document.type },
-    });
+    this.taggingStore.stageChange(telechargementTag('telechargementDoc', { nom_document: document.libelle, categorie_document: 'Mes documents', type_document: document.type }));
   }
 
   /** A document whose details are not exactly one entry cannot be downloaded: the "Erreur" dialog, and both lists again. */

@@ -4,6 +4,7 @@ import type { DocumentDemande } from '../../model/document-demande';
 import { referenceSinistre, type SinistreRequest } from '../../model/sinistre-request';
 import type { RangeeDocuments } from './documents-demandes';
 import { isFichierValid, type FichierChoisi } from './fichier-choisi';
+import { telechargementTag } from './telechargement-tag';
 
 /** The files a sending carries: every acceptable picked file, rows in order, each row in picking order. */
 export const fichiersAEnvoyer = (rangees: RangeeDocuments[]): { rangee: RangeeDocuments; fichier: FichierChoisi }[] =>
@@ -27,9 +28,5 @@ export function makeFormDataForUpload(rangees: RangeeDocuments[], sinistreParams
 export function envoiTag(affiches: DocumentDemande[], rangees: RangeeDocuments[]): TagChange {
   const envoyes = fichiersAEnvoyer(rangees);
   const libelles = new Set(envoyes.map(({ rangee }) => affiches[rangees.indexOf(rangee)]?.libelle));
-  return {
-    event: 'telechargement',
-    path: 'envoiDoc',
-    set: { nombre_document: envoyes.length, categorie_document: 'Mes documents', type_document: [...libelles].join(', ') },
-  };
+  return telechargementTag('envoiDoc', { nombre_document: envoyes.length, categorie_document: 'Mes documents', type_document: [...libelles].join(', ') });
 }
