@@ -50,6 +50,13 @@ export class MesDocumentsComponent extends SuiviDestroyBase implements OnDestroy
   @Input({ required: true }) sinistreParams!: SinistreRequest;
   /** What the customer already sent; null when it could not be loaded. */
   @Input() documentsClientEntrant: DocumentClient[] | null = null;
+  /** The requests as loaded; null (a failed load) keeps the rows. Picked files stay with their type. */
+  @Input() set documentsDemandes(demandes: DocumentDemande[] | null) {
+    this.documents = documentsAffiches(demandes, this.documents);
+    this.documentsArray = rangeesOf(this.documents, this.documentsArray);
+    this.publishFilesInProgress();
+  }
+
   /** Asks the detail page to load a list again. */
   @Output() readonly reload = new EventEmitter<DossierList>();
   @ViewChild('erreurTelechargement', { static: true }) private readonly erreurTelechargement!: TemplateRef<unknown>;
@@ -80,13 +87,6 @@ export class MesDocumentsComponent extends SuiviDestroyBase implements OnDestroy
   private timeoutSuccess: ReturnType<typeof setTimeout> | undefined;
   private timeoutError: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
-
-  /** The requests as loaded; null (a failed load) keeps the rows. Picked files stay with their type. */
-  @Input() set documentsDemandes(demandes: DocumentDemande[] | null) {
-    this.documents = documentsAffiches(demandes, this.documents);
-    this.documentsArray = rangeesOf(this.documents, this.documentsArray);
-    this.publishFilesInProgress();
-  }
 
   override ngOnDestroy(): void {
     this.destroyed = true;
