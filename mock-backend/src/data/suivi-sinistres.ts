@@ -66,7 +66,7 @@ function documentsDemandes(typePhotos: string): DocumentDemande[] {
   return [
     { codeTypePiece: '2002001', codeEtatDemande: 'D', niveauExigence: 'O', numeroOrdre: 1, libelle: 'CONSTAT AMIABLE', dateDemande: '06.03.2019' },
     { codeTypePiece: typePhotos, codeEtatDemande: 'R', niveauExigence: 'F', numeroOrdre: 2, libelle: 'PHOTOS DES DOMMAGES', dateDemande: '01/03/2019' },
-    { codeTypePiece: typePhotos, codeEtatDemande: 'D', niveauExigence: 'F', numeroOrdre: 2, libelle: 'PHOTOS DES DOMMAGES', dateDemande: '06-03-2019' },
+    { codeTypePiece: typePhotos, codeEtatDemande: 'D', niveauExigence: 'F', numeroOrdre: 2, libelle: 'PHOTOS DES DOMMAGES', dateDemande: '05-03-2019' },
     { codeTypePiece: 'SUIVI0001', codeEtatDemande: 'R', niveauExigence: 'F', libelle: 'RAPPORT DE SUIVI', dateDemande: '02.03.2019' },
     { codeTypePiece: 'EZOND0002', codeEtatDemande: 'D', niveauExigence: 'F', libelle: 'JUSTIFICATIF SANS PARAMETRE', dateDemande: '02.03.2019' },
   ];
@@ -86,7 +86,7 @@ export interface DocumentsSinistre {
 function documentsExemple(base: number, typePhotos: string): DocumentsSinistre {
   return {
     entrants: [
-      { id: base + 1, libelle: 'photos-toiture.jpg', type: typePhotos, dateCreation: '2019-03-06T10:15:00+01:00' },
+      { id: base + 1, libelle: 'photos-toiture.jpg', type: typePhotos, dateCreation: '2019-03-05T10:15:00+01:00' },
       { id: base + 2, libelle: '', type: '9901007', dateCreation: '2019-03-04T09:00:00+01:00' },
       { id: base + 3, libelle: 'devis-reparation.pdf', type: '9901007', dateCreation: '2019-03-05T16:40:00+01:00' },
       { id: base + 4, libelle: 'photo-detail.png', type: typePhotos, dateCreation: '2019-03-07T08:05:00+01:00' },

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule, type EnvironmentProviders, type ModuleWithProviders, type Provider } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbAccordionModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
 import { provideSessionEndResets } from '../session-end.registry';
@@ -28,6 +28,9 @@ import { InfosGeneralesSinistreComponent } from './components/infos-generales-si
 import { ListeSinistresComponent } from './components/liste-sinistres/liste-sinistres.component';
 import { SinistreDetailComponent } from './components/sinistre-detail/sinistre-detail.component';
 import { SuiviContactComponent } from './components/suivi-contact/suivi-contact.component';
+import { DocumentsTransmisComponent } from './components/suivi-dossier/documents-transmis.component';
+import { FormulairesComponent } from './components/suivi-dossier/formulaires.component';
+import { MesDocumentsComponent } from './components/suivi-dossier/mes-documents.component';
 import { SuiviDossierComponent } from './components/suivi-dossier/suivi-dossier.component';
 import type { SuiviConfig } from './config/suivi-config';
 import {
@@ -105,6 +108,7 @@ export function suiviConfigProviders(config: SuiviConfig): Provider[] {
 const PAGES = [ListeSinistresComponent, SinistreDetailComponent];
 const LIST_PARTS = [ExpandSinistresComponent, CartoucheSinistreComponent, LigneSinistreComponent, SinistreLiensComponent];
 const DETAIL_PARTS = [InfosGeneralesSinistreComponent, ContactPrincipalComponent, ChronologieComponent, ChronologieTuileComponent, SuiviDossierComponent, SuiviContactComponent];
+const DOSSIER_PARTS = [MesDocumentsComponent, DocumentsTransmisComponent, FormulairesComponent];
 const PIPES = [CapitalizePipe, CapitalizeAfterSeparatorPipe, FileSizePipe, FrenchDatePipe, NumericDatePipe, SafeHtmlPipe];
 const WIDGETS = [
   SuiviIconComponent,
@@ -119,9 +123,9 @@ const WIDGETS = [
 
 /** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule],
-  declarations: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...PIPES, ...WIDGETS],
-  exports: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...PIPES, ...WIDGETS],
+  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule, NgbPopoverModule],
+  declarations: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...DOSSIER_PARTS, ...PIPES, ...WIDGETS],
+  exports: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...DOSSIER_PARTS, ...PIPES, ...WIDGETS],
 })
 export class SuiviModule {
   static forRoot(config: SuiviConfig): ModuleWithProviders<SuiviModule> {

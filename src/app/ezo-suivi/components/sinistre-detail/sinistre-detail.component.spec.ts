@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular';
@@ -196,6 +197,19 @@ describe('SinistreDetailComponent', () => {
       for (const part of ['/formulaire/', 'entrant', 'sortant']) byMode(second, part).flush(null, failure);
       expect(page.documentsDemandes).toEqual([{ libelle: 'récente' }]);
       expect([page.formulaires, page.documentsClientEntrant, page.documentsClientSortant]).toEqual([[], [], []]);
+    });
+
+    it('a "Dossier" block’s reload goes through its list’s stream: after the tab’s own reload, the newer request wins', async () => {
+      await ouvrir(INFO);
+      onglet('Dossier');
+      const tabReloads = dossierCalls();
+      const entrant = tabReloads.find((c) => c.request.params.get('mode') === 'entrant')!;
+      tabReloads.filter((c) => c !== entrant).forEach((c) => c.flush([]));
+      harness.routeDebugElement!.query(By.css('ezo-suivi-dossier')).triggerEventHandler('reload', 'documentsClientEntrant');
+      expect(entrant.cancelled).toBe(true);
+      const recu = { id: 5000, libelle: 'scan.JPG', type: '9901007', dateCreation: '2019-03-10T10:00:00Z' };
+      http.expectOne((r) => r.params.get('mode') === 'entrant').flush([recu]);
+      expect(page.documentsClientEntrant).toEqual([recu]);
     });
 
     it('drops answers arriving after the page is left', async () => {
