@@ -162,6 +162,22 @@ describe('ContactFormComponent', () => {
     });
   });
 
+  it("for another client's person, refused everywhere with 403: no record, and a send shows its failure notice", async () => {
+    const forbidden = { status: 403, statusText: 'Forbidden' };
+    open(undefined, '00000002').flush({ error: 'forbidden' }, forbidden);
+    fixture.detectChanges();
+    expect([form.contactClient, emailField().value, form.gotCapAdresseResponse]).toEqual([null, '', false]);
+    typeChecked(NOUVELLE);
+    fill();
+    envoyer().click();
+    const request = http.expectOne(CONTACT);
+    expect(request.request.body.idPersonne).toBe('00000002');
+    request.flush({ error: 'forbidden' }, forbidden);
+    await settle();
+    expect(notices()).toEqual([['danger', NOTICES.envoiEchoue]]);
+    expect(dialog()).toBeNull();
+  });
+
   describe('edits', () => {
     it('leaving an untouched field sends no check; the pre-fill lets a subject and a message send', () => {
       open(CLAIRE);

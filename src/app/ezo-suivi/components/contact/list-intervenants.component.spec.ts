@@ -77,6 +77,7 @@ describe('ListIntervenantsComponent', () => {
     ['a text instead of a list', (r) => r.flush({ intervenantsSinistre: 'aucun intervenant' })],
     ['an empty answer', (r) => r.flush(null)],
     ['a failure', (r) => r.flush(null, { status: 500, statusText: 'Error' })],
+    ["a refusal of another client's person", (r) => r.flush({ error: 'forbidden' }, { status: 403, statusText: 'Forbidden' })],
   ])('%s gives the unavailable box alone', (_case, respond) => {
     respond(open());
     fixture.detectChanges();
