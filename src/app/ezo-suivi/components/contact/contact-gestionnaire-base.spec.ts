@@ -8,6 +8,7 @@ import { RecordingStore } from '../../widgets/recording-tagging-store.testing';
 import { ContactConseillerComponent, TAG_APPEL_CONSEILLER } from './contact-conseiller.component';
 import type { ContactGestionnaireBase } from './contact-gestionnaire-base';
 import { ContactPrincipalComponent } from './contact-principal.component';
+import { titleCase } from './title-case';
 
 @Component({
   template: `
@@ -29,6 +30,19 @@ const gestionnaire = (fields: Partial<GestionnaireSinistre>): GestionnaireSinist
   ...fields,
 });
 
+describe('titleCase', () => {
+  it.each([
+    ['JEAN-PIERRE', 'Jean-Pierre'],
+    ["D'ÉLÉONORE", "D'Éléonore"],
+    ['éMILE zola', 'Émile Zola'],
+    ['st.martin 2B', 'St.Martin 2B'],
+    ['', ''],
+    [null, ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(titleCase(text)).toBe(expected);
+  });
+});
+
 describe('the handler blocks', () => {
   beforeEach(() => TestBed.configureTestingModule({ imports: [SuiviModule.forRoot({ taggingStore: RecordingStore })], providers: [RecordingStore] }));
 
@@ -41,6 +55,16 @@ describe('the handler blocks', () => {
       Array.from((block(type).nativeElement as HTMLElement).querySelectorAll('p'), (p) => p.textContent!.replace(/\s+/g, ' ').trim());
     return { block, lines };
   }
+
+  it.each([
+    ['a named handler', gestionnaire({ prenomUsuel: 'JEAN-PIERRE', nomPersonne: 'DUPONT-ÉTIENNE', libelleEntiteOrganisationnelle: 'AGENCE' }), ['Votre conseiller sinistre', 'Jean-Pierre Dupont-Étienne', '02.99-12.34-56']],
+    ['an office label only', gestionnaire({ prenomUsuel: 'JEAN', libelleEntiteOrganisationnelle: 'PLATEFORME SINISTRES AUTO' }), ['PLATEFORME SINISTRES AUTO', '02.99-12.34-56']],
+    ['an office label without a line', gestionnaire({ libelleEntiteOrganisationnelle: 'AGENCE', numeroTelephonePoste: '' }), ['AGENCE']],
+    ['neither names nor label', gestionnaire({ nomPersonne: 'DUPONT' }), []],
+    ['no handler', null, []],
+  ])('the header block with %s shows %j', (_label, value, shown) => {
+    expect(render(value).lines(ContactPrincipalComponent)).toEqual(shown);
+  });
 
   it.each<[string, GestionnaireSinistre | null, boolean]>([
     ['a named handler', gestionnaire({ prenomUsuel: 'JEAN-PIERRE', nomPersonne: 'DUPONT' }), true],
