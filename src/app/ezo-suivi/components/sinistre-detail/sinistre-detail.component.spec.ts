@@ -51,6 +51,7 @@ describe('SinistreDetailComponent', () => {
   let page: SinistreDetailComponent;
   let http: HttpTestingController;
   let store: RecordingStore;
+  let contactCalls: string[];
 
   afterEach(async () => {
     await ionicElementsDefined();
@@ -82,6 +83,10 @@ describe('SinistreDetailComponent', () => {
     harness = await RouterTestingHarness.create();
     page = await harness.navigateByUrl(url, SinistreDetailComponent);
     harness.detectChanges();
+    // The Contact tab, made with the page, asks once for the customer record and the claim's parties.
+    const contact = http.match((r) => r.url.startsWith(GW + '/general/personne/') || r.url === GW + '/contacts-sinistre/');
+    contactCalls = contact.map((r) => r.request.urlWithParams);
+    contact.forEach((r) => r.flush(null, failure));
   }
 
   const root = (): HTMLElement => harness.routeNativeElement as HTMLElement;
@@ -122,6 +127,7 @@ describe('SinistreDetailComponent', () => {
       await ouvrir(INFO, LISTE + '/2019000123?idPersonne=42');
       await expect(firstValueFrom(TestBed.inject(SuiviService).getSinistre())).resolves.toEqual({ anneeSinistre: '2019', numeroSinistre: '000123' });
       expect(page.sinistreParams).toEqual({ annee: '2019', numeroSinistre: '000123', idPersonne: '42' });
+      expect(contactCalls).toEqual([GW + '/general/personne/42', GW + '/contacts-sinistre/?numero=000123&annee=2019&idPersonne=42']);
       expect(navigationTags()).toEqual(['Espace Client>Suivi de sinistre>Détail du sinistre>Suivi']);
       expect(titres()).toEqual(['Premier']);
       expect(root().querySelector('ezo-suivi-dossier')!.hasAttribute('hidden')).toBe(true);
