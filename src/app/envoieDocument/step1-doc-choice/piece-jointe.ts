@@ -37,7 +37,6 @@ export const addDocStatus = (documents: readonly PieceJointe[]): string => 'if-t
  */
 export function nomAffiche(name: string): string {
   const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
-  // eslint-disable-next-line no-control-regex
   return base.replace(/[\u0000-\u001f\u007f-\u009f]/g, '').replace(/ &hellip; /g, ' … ');
 }
 
