@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import type { EmailMessage } from '../src/app/files/email-composer';
@@ -9,6 +10,15 @@ import { settled, signIn, visiblePage } from './sign-in-steps';
 const PAGE = 'app-step1-doc-choice:not(.ion-page-hidden)';
 const CONFIRMATION = 'Merci de vérifier dans votre messagerie que l’email a bien été envoyé.';
 const ABANDON = 'Êtes-vous sûr de vouloir abandonner l’envoi de documents\u00a0?';
+
+/** Serious and critical violations of WCAG 2.1 A and AA on the page at rest, one line per element. */
+async function barriers(page: Page): Promise<string[]> {
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return violations.flatMap((v) =>
+    v.nodes.filter(() => v.impact === 'serious' || v.impact === 'critical').map((n) => `${v.id} ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`),
+  );
+}
 
 describe('sending health documents through the phone\'s e-mail composer', () => {
   let e: E2eContext;
@@ -138,12 +148,15 @@ describe('sending health documents through the phone\'s e-mail composer', () => 
     await addFrom(page, 'Photo');
     await counter(page).getByText('1/3').waitFor();
     assert.equal(await sendButton(page).evaluate((b) => (b as HTMLIonButtonElement).disabled), true);
+    assert.deepEqual(await barriers(page), [], 'the form with a document');
 
     await choose(page, 'ion-select.envoi__contrat', 'Santé Essentielle');
     await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLIonButtonElement | null)?.disabled === false, PAGE + ' ion-button.envoi__envoyer');
     const terms = await openTerms(page);
+    assert.deepEqual(await barriers(page), [], 'the terms notice');
     await terms.getByRole('button', { name: "J'accepte" }).click();
     await envoi(page).getByText(CONFIRMATION).waitFor();
+    assert.deepEqual(await barriers(page), [], 'the confirmation');
     const [message] = await composed(page);
     // The optical invoice's body names the contract twice.
     assert.equal(message.body.split('72014593 0018').length, 3, message.body);
