@@ -16,15 +16,16 @@ import { StoragePermissionInterface, type StoragePermissionAnswer } from '../../
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
 import { FakePopovers, pageDoubles, pageTestProviders, type CreatedOverlay, type PageDoubles } from '../../testing/page-test-harness';
 import { Step2CguComponent } from '../step2-cgu/step2-cgu.component';
+import { ADRESSES_ENVOI_DOCUMENT } from './envoi-document-adresses';
 import { Step1DocChoicePageModule } from './step1-doc-choice.module';
 import { Step1DocChoicePage } from './step1-doc-choice.page';
 
 const BASE = Environment.BASE_URL;
 const TYPES_URL = BASE + '/backend-portail/v1/envoieDeDocuments';
 const CONTRATS_URL = BASE + '/api/v2/contrats';
-const SERVICES = '/tabs/accueil/mes-services/step1-doc-choice';
-const CONTRATS = '/tabs/contrats/step1-doc-choice;libelleContrat=Sant%C3%A9%20Active;identifiantContrat=72014593%200015';
-const CONTACT = '/tabs/contact/step1-doc-choice';
+const SERVICES: string = ADRESSES_ENVOI_DOCUMENT.services;
+const CONTRATS = ADRESSES_ENVOI_DOCUMENT.contrats + ';libelleContrat=Sant%C3%A9%20Active;identifiantContrat=72014593%200015';
+const CONTACT: string = ADRESSES_ENVOI_DOCUMENT.contact;
 
 const USER = { idGrc: '00000001', caisse: 'NAK', nom: 'MARTINEAU', prenom: 'Claire', personnePhysique: true } as Utilisateur;
 const PHARMACIE: EnvoieDeDocument = {
