@@ -11,6 +11,12 @@ export interface DonneesEmail {
   readonly codeSi: string;
 }
 
+/** The filled subject and body of one sending. */
+export interface EmailRempli {
+  readonly objet: string;
+  readonly contenu: string;
+}
+
 /** The views of the page: the form, the confirmation, and the error of a composer that failed. */
 export type SendEmailStatus = 'NO_SEND' | 'EMAIL_OK' | 'EMAIL_ERR';
 

@@ -21,16 +21,19 @@ import { SessionProvider } from '../../session.provider';
 import { TypeDocProvider } from '../../shared/type-doc.provider';
 import { Step2CguComponent, TITRE_CGU } from '../step2-cgu/step2-cgu.component';
 import { chargeListeContratSante, contratDeLAdresse, type ContratEnvoi, type ListeContratsEnvoi } from './contrats-envoi';
-import { adresseDeRetour, remplacementsEmail, remplacementsHtml, RESULTAT_CGU_OK, statutApresComposer, type DonneesEmail, type SendEmailStatus } from './email-envoi';
+import {
+  adresseDeRetour,
+  remplacementsEmail,
+  remplacementsHtml,
+  RESULTAT_CGU_OK,
+  statutApresComposer,
+  type DonneesEmail,
+  type EmailRempli,
+  type SendEmailStatus,
+} from './email-envoi';
 import { ACTION_ENVOI_DOCUMENT, ACTIONS_ENVOI_DOCUMENT, PAGES_ENVOI_DOCUMENT, TEXTES_ENVOI_DOCUMENT } from './envoi-document-texts';
 import { addDocStatus, estVide, getThumb, IMAGE_DE_TEST, NB_ITEMS, nomAffiche, refusDuDocument, tailleDataUri, type PieceJointe, type RefusDocument } from './piece-jointe';
 import { TYPES_FICHIER, type SourceFichier } from './sources-document';
-
-/** The filled subject and body of one sending. */
-export interface EmailRempli {
-  readonly objet: string;
-  readonly contenu: string;
-}
 
 const T = TEXTES_ENVOI_DOCUMENT;
 
@@ -128,8 +131,9 @@ export class Step1DocChoicePage implements OnInit {
     this.populDataContratEtTypePiece();
   }
 
-  /** The page view at each display. */
+  /** The page view at each display (none on the way back to the sign-in page). */
   ionViewDidEnter(): void {
+    if (!this.session.user) return;
     this.platform
       .ready()
       .then(() => this.trackingPage(PAGES_ENVOI_DOCUMENT.formulaire))
@@ -151,14 +155,12 @@ export class Step1DocChoicePage implements OnInit {
    * (the client refuses it): the lists stay empty.
    */
   populDataContratEtTypePiece(): void {
-    let types: Observable<EnvoieDeDocument[]>;
-    try {
-      types = this.envoiDocumentService.backendPortailV1EnvoieDeDocumentsGet(this.codeEntite || (undefined as unknown as string), this.codeFiliere);
-    } catch (error) {
-      console.log('Step1DocChoicePage.populDataContratEtTypePiece', error);
+    if (!this.codeEntite) {
+      console.log('Step1DocChoicePage.populDataContratEtTypePiece: pas de code entité');
       void this.loading.dismiss();
       return;
     }
+    const types = this.envoiDocumentService.backendPortailV1EnvoieDeDocumentsGet(this.codeEntite, this.codeFiliere);
     const contrats: Observable<Contrat[] | null> = this.avecNumContratInit ? of(null) : this.apiContratService.getContrats();
     forkJoin([types, contrats])
       .pipe(
