@@ -227,11 +227,14 @@ describe('Step1DocChoicePage', () => {
       expect(page.isFormInvalid()).toBe(true);
     });
 
-    it('returns to the sign-in page without a signed-in customer, asking nothing', async () => {
+    it('returns to the sign-in page without a signed-in customer, asking nothing and reporting no page view', async () => {
       doubles.session.user = null;
       await create(SERVICES);
       expect(doubles.session.returnToLogin).toHaveBeenCalled();
       expect(doubles.loading.present).not.toHaveBeenCalled();
+      page.ionViewDidEnter();
+      await settle();
+      expect(views()).toEqual([]);
     });
 
     it('reports its page view at each display', async () => {
