@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { barriers } from './axe-barriers';
 import { startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
 import { signInToHome, visiblePage } from './sign-in-steps';
 
@@ -134,6 +135,40 @@ describe('partner search', () => {
     assert.deepEqual(await queries('/api/v2/sante/partenaires'), ['cp=78590&type=OPTICIEN&ville=RENNEMOULIN']);
     const sixieme = vue.getByRole('button', { name: 'Repère 6' });
     assert.deepEqual([await sixieme.locator('img').getAttribute('src'), await sixieme.innerText()], ['/assets/imgs/projet/brisole/marker.svg', '6']);
+  });
+
+  it('every step has no serious or critical accessibility violation', async () => {
+    const page = await signInToHome(e);
+    await depuisServices(page);
+    await visiblePage(page).getByText('Un audioprothésiste', { exact: true }).click();
+    await visiblePage(page).getByText('Je suis à la recherche d’un audioprothésiste Brisole').waitFor();
+    assert.deepEqual(await barriers(page), []);
+    await visiblePage(page).getByText('J’ai déjà un audioprothésiste, je vérifie qu’il fait partie du réseau Brisole').click();
+    await waitForPath(page, (p) => p === SERVICES + '/step2-nom-praticien');
+    await visiblePage(page).locator('ion-input input').fill('Durand');
+    assert.deepEqual(await barriers(page), []);
+    await visiblePage(page).getByRole('button', { name: 'Suivant' }).click();
+    await waitForPath(page, (p) => p === SERVICES + '/step3-recherche-praticien');
+    await visiblePage(page).locator('ion-searchbar input').fill('75');
+    await visiblePage(page).locator('.communes ion-item').first().waitFor();
+    await waitForNoLoading(page);
+    assert.deepEqual(await barriers(page), []);
+
+    await page.goBack();
+    await page.goBack();
+    await waitForPath(page, (p) => p === SERVICES + '/step1-type-praticien');
+    await visiblePage(page).getByText('Un opticien', { exact: true }).click();
+    await visiblePage(page).getByText('Je suis à la recherche d’un opticien Brisole').click();
+    await waitForPath(page, (p) => p === SERVICES + '/step3-recherche-praticien');
+    await choisirVille(page, ' Ren ', 'RENNEVAL - 02340');
+    const vue = resultats(page);
+    await vue.getByRole('button', { name: 'Repère 1' }).click();
+    await vue.locator('.zone-carte app-info-praticien').waitFor();
+    await waitForNoLoading(page);
+    assert.deepEqual(await barriers(page), []);
+    await vue.locator('ion-segment-button[value="liste"]').click();
+    await vue.locator('.liste app-info-praticien').first().waitFor();
+    assert.deepEqual(await barriers(page), []);
   });
 
   for (const [cas, echec] of [
