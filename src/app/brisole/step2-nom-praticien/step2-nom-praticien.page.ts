@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { closeCircle, search } from 'ionicons/icons';
 
 import { AnalyticsInterface } from '../../analytics/analytics';
 import { SessionProvider } from '../../session.provider';
 import { PAGES_BRISOLE } from '../brisole-texts';
-import { adresseEtape, ETAPES } from '../etapes-recherche';
+import { ETAPES } from '../etapes-recherche';
+import { RechercheNavigation } from '../recherche-navigation.service';
 
 /**
  * Second step of the name road: the practitioner's name, at least two characters as typed (blanks count and are
@@ -21,9 +21,8 @@ import { adresseEtape, ETAPES } from '../etapes-recherche';
 })
 export class Step2NomPraticienPage {
   private readonly formBuilder = inject(FormBuilder);
-  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(RechercheNavigation);
   private readonly session = inject(SessionProvider);
-  private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly analyticsInterface = inject(AnalyticsInterface);
 
@@ -36,7 +35,7 @@ export class Step2NomPraticienPage {
 
   /** Without a search record (an address typed by hand) the search starts again at its first step. */
   ionViewWillEnter(): void {
-    if (!this.session.praticienRecherche) this.retourEtape1();
+    if (!this.session.praticienRecherche) this.navigation.revenir(ETAPES.step1);
   }
 
   ionViewDidEnter(): void {
@@ -59,20 +58,14 @@ export class Step2NomPraticienPage {
   addPraticien(): void {
     const recherche = this.session.praticienRecherche;
     if (!recherche) {
-      this.retourEtape1();
+      this.navigation.revenir(ETAPES.step1);
       return;
     }
     this.session.handOverPraticienRecherche({ ...recherche, nom: this.monForm.controls.nomPraticien.value });
-    const adresse = adresseEtape(this.router.url, ETAPES.step3);
-    if (adresse) void this.navCtrl.navigateForward(adresse);
+    this.navigation.avancer(ETAPES.step3);
   }
 
   trackingPage(page: string): void {
     this.analyticsInterface.trackStatePageLogged(page);
-  }
-
-  private retourEtape1(): void {
-    const adresse = adresseEtape(this.router.url, ETAPES.step1);
-    if (adresse) void this.navCtrl.navigateBack(adresse);
   }
 }

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular';
 import { location } from 'ionicons/icons';
 import { catchError, defer, EMPTY, mergeMap, Subject, switchMap, tap, timer, type Observable } from 'rxjs';
 
@@ -14,7 +13,8 @@ import { hasPosition } from '../../geolocation/position-coordinates';
 import { LoadingService } from '../../loading.service';
 import { SessionProvider } from '../../session.provider';
 import { PAGES_BRISOLE, POPOVER_GEOLOC_BRISOLE } from '../brisole-texts';
-import { adresseEtape, ETAPES } from '../etapes-recherche';
+import { ETAPES } from '../etapes-recherche';
+import { RechercheNavigation } from '../recherche-navigation.service';
 import { ligneCommune, texteRecherche, typeRecherche, type LigneCommune, type TypeRecherche } from './recherche-commune';
 
 /** Each input event waits this long before its lookup. */
@@ -36,12 +36,11 @@ export const ALERTE_GEOLOC = { titre: 'Géolocalisation', message: "L'applicatio
   standalone: false,
 })
 export class Step3RecherchePraticienPage implements OnInit {
-  private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly formUtilsService = inject(FormUtilsService);
   private readonly apiCommunesService = inject(ApiCommunesService);
   private readonly loadingService = inject(LoadingService);
-  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(RechercheNavigation);
   private readonly analyticsInterface = inject(AnalyticsInterface);
   private readonly session = inject(SessionProvider);
   private readonly alertCtrl = inject(AlertController);
@@ -87,7 +86,7 @@ export class Step3RecherchePraticienPage implements OnInit {
 
   /** Without a search record (an address typed by hand) the search starts again at its first step. */
   ionViewWillEnter(): void {
-    if (this.session.user && !this.session.praticienRecherche) this.retourEtape1();
+    if (this.session.user && !this.session.praticienRecherche) this.navigation.revenir(ETAPES.step1);
   }
 
   ionViewDidEnter(): void {
@@ -163,7 +162,7 @@ export class Step3RecherchePraticienPage implements OnInit {
           const remise = this.setSessionPraticienRecherche(commune);
           void this.loadingService.dismiss();
           if (remise) this.gotoNextPage();
-          else this.retourEtape1();
+          else this.navigation.revenir(ETAPES.step1);
         },
         error: () => void this.loadingService.dismiss(),
       });
@@ -185,7 +184,7 @@ export class Step3RecherchePraticienPage implements OnInit {
   /** The chosen town completes the search; the results open. */
   jeSelectMaVille(commune: Commune): void {
     if (this.setSessionPraticienRecherche(commune)) this.gotoNextPage();
-    else this.retourEtape1();
+    else this.navigation.revenir(ETAPES.step1);
   }
 
   /** Adds the town to the search record; false when there is no record to complete. */
@@ -197,8 +196,7 @@ export class Step3RecherchePraticienPage implements OnInit {
   }
 
   gotoNextPage(): void {
-    const adresse = adresseEtape(this.router.url, ETAPES.step4);
-    if (adresse) void this.navCtrl.navigateForward(adresse);
+    this.navigation.avancer(ETAPES.step4);
   }
 
   trackingPage(page: string): void {
@@ -235,10 +233,5 @@ export class Step3RecherchePraticienPage implements OnInit {
         }),
       );
     });
-  }
-
-  private retourEtape1(): void {
-    const adresse = adresseEtape(this.router.url, ETAPES.step1);
-    if (adresse) void this.navCtrl.navigateBack(adresse);
   }
 }

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { search } from 'ionicons/icons';
 
 import { AnalyticsInterface } from '../../analytics/analytics';
@@ -12,8 +10,9 @@ import { LoadingService } from '../../loading.service';
 import type { PraticienRecherche } from '../../session-hand-over';
 import { SessionProvider } from '../../session.provider';
 import { PAGES_BRISOLE } from '../brisole-texts';
-import { adresseEtape, ETAPES } from '../etapes-recherche';
+import { ETAPES } from '../etapes-recherche';
 import type { MapStyleRule } from '../map-view/map-view.model';
+import { RechercheNavigation } from '../recherche-navigation.service';
 import { CENTRE_PAR_DEFAUT, libelleProfessionnel, TITRE_ERREUR_TECHNIQUE, titreResultats, varianteCarte, ZOOM_CARTE, type VarianteCarte } from './resultats-recherche';
 import { STYLE_CARTE } from './style-carte';
 
@@ -37,8 +36,7 @@ export class Step4MapListePage implements OnInit {
   private readonly geocoder = inject(ForwardGeocoderInterface);
   private readonly loadingService = inject(LoadingService);
   private readonly analyticsInterface = inject(AnalyticsInterface);
-  private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly navigation = inject(RechercheNavigation);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('cardeTitre', { static: true }) private readonly cardeTitre?: ElementRef<HTMLElement>;
@@ -154,8 +152,7 @@ export class Step4MapListePage implements OnInit {
 
   /** Back to the first step, under the tab the search began in. */
   goToStep1TypePraticien(): void {
-    const adresse = adresseEtape(this.router.url, ETAPES.step1);
-    if (adresse) void this.navCtrl.navigateBack(adresse);
+    this.navigation.revenir(ETAPES.step1);
   }
 
   trackingPage(page: string): void {

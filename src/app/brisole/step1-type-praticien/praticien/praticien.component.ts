@@ -1,13 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { chevronForward } from 'ionicons/icons';
 
 import { AnalyticsInterface } from '../../../analytics/analytics';
 import { SessionProvider } from '../../../session.provider';
 import { ACTION_TYPE_PRATICIEN } from '../../brisole-texts';
-import { adresseEtape, ETAPES, type EtapeRecherche } from '../../etapes-recherche';
+import { ETAPES, type EtapeRecherche } from '../../etapes-recherche';
 import { imagePraticien, typeDuPraticien, type KindPraticien } from '../../praticiens';
+import { RechercheNavigation } from '../../recherche-navigation.service';
 
 /**
  * The card of one kind of practitioner. Selected, it offers the two roads: check a practitioner by name, or look
@@ -20,9 +19,8 @@ import { imagePraticien, typeDuPraticien, type KindPraticien } from '../../prati
   standalone: false,
 })
 export class PraticienComponent {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigation = inject(RechercheNavigation);
   private readonly session = inject(SessionProvider);
-  private readonly router = inject(Router);
   private readonly analyticsInterface = inject(AnalyticsInterface);
 
   @Input({ required: true }) professionnel!: KindPraticien;
@@ -62,7 +60,6 @@ export class PraticienComponent {
   private choisirRoute(etape: EtapeRecherche): void {
     this.trackingClick(this.selectedPraticien);
     this.setLabelPraticien();
-    const adresse = adresseEtape(this.router.url, etape);
-    if (adresse) void this.navCtrl.navigateForward(adresse);
+    this.navigation.avancer(etape);
   }
 }
