@@ -253,6 +253,20 @@ describe('ContactPage', () => {
       clientRecords();
     });
 
+    it('"Réinitialiser" waits for the opening to know the person', async () => {
+      let release!: () => void;
+      const get = storage.get.bind(storage);
+      vi.spyOn(storage, 'get').mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(get(key)))));
+      await createPage({ store: STORED_CLIENT });
+      const button = el().querySelector<HTMLIonButtonElement>('ion-button.reinitialiser')!;
+      expect(button.disabled).toBe(true);
+      release();
+      await settle();
+      expect(button.disabled).toBe(false);
+      treeRequest();
+      clientRecords();
+    });
+
     it('a first opening makes one 17-digit prospect identifier, stored once and reused by the next opening', async () => {
       const set = vi.spyOn(storage, 'set');
       await createPage();

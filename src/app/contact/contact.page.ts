@@ -68,6 +68,8 @@ export class ContactPage implements OnInit, OnDestroy {
   protected readonly listNomMarcher = listNomMarcher;
   protected readonly icons = { refresh, send };
 
+  /** The opening has found out who the person is: "Réinitialiser" may restart the dialogue. */
+  ouvert = false;
   /** Opened from the signed-in area: page views as signed in, and the tab bar is shown. */
   modeConnecte = true;
   clientOuProspect: 'client' | 'prospect' = 'prospect';
@@ -141,6 +143,7 @@ export class ContactPage implements OnInit, OnDestroy {
     this.lsiteFonctions = [];
     if (this.platform.is('ios')) this.typeTerminal = 'SIOS';
     await this.identifierPersonne();
+    this.ouvert = true;
     this.initialisationPage();
   }
 
