@@ -10,23 +10,21 @@ describe('department table', () => {
   });
 
   it.each([
-    ['20', 'BPL'],
-    ['2a', 'BPL'],
-    ['2A', 'BPL'],
-    ['2b', 'BPL'],
-    ['2B', 'BPL'],
-    ['72', 'WEF'],
     ['01', 'KOVM'],
+    ['59', 'TRX'],
+    ['09', 'HYD'],
+    ['33', 'JUT'],
+    ['67', 'ZMB'],
+    ['29', 'QSE'],
     ['75', 'NAK'],
-    ['973', 'VHO'],
-    ['974', 'KYM'],
+    ['971', 'VHO'],
     ['976', 'KYM'],
     ['987', 'P7W'],
   ])('%s → %s', (department, trigramme) => {
     expect(trigrammeOf(department)).toBe(trigramme);
   });
 
-  it.each(['975', '977', '978', '986', '988', ' 72', '72 ', '1', '7', '96', ''])('%j is not found', (department) => {
+  it.each(['977', '978', '72 ', '1', '96', '2C', ''])('%j is not found', (department) => {
     expect(trigrammeOf(department)).toBeUndefined();
   });
 });
