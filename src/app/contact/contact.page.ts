@@ -389,6 +389,13 @@ export class ContactPage implements OnInit, OnDestroy {
       });
   }
 
+  /** Opens block `n` with its loader; its question and lines show `fauxTempsWS` later, then `then` runs. */
+  openBlock(n: number, then?: () => void): void {
+    this.blocks[n].open();
+    this.revealLater(n, then);
+    this.scrollToBottom();
+  }
+
   /** The emergency page, in this page's own connection mode. */
   goToUrgence(): void {
     void this.navController.navigateForward(['/urgence', { modeConnecte: this.modeConnecte }]);
@@ -452,13 +459,6 @@ export class ContactPage implements OnInit, OnDestroy {
       (this.codeDepartement ?? '') +
       ContactTexts.QUESTION_0_FIN
     );
-  }
-
-  /** Opens block `n` with its loader; its question and lines show `fauxTempsWS` later, then `then` runs. */
-  private openBlock(n: number, then?: () => void): void {
-    this.blocks[n].open();
-    this.revealLater(n, then);
-    this.scrollToBottom();
   }
 
   private revealLater(n: number, then?: () => void): void {
