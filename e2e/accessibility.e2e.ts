@@ -97,4 +97,19 @@ describe('accessibility at a phone viewport', () => {
     found['viewer'] = await barriers(page);
     assert.deepEqual(found, { popover: [], list: [], viewer: [] });
   });
+
+  it('the contact assistant has none either, with its department bar and its lines of functions', async () => {
+    const page = await e.fresh();
+    await openSignIn(e, page);
+    await signInPage(page).getByRole('button', { name: 'Contact' }).click();
+    const view = page.locator('app-contact');
+    await view.getByRole('button', { name: 'Un Particulier' }).click();
+    await view.getByLabel('Votre code département').fill('72');
+    const found: Record<string, string[]> = { bar: await barriers(page) };
+    await view.getByRole('button', { name: 'Envoyer le code département' }).click();
+    await view.getByRole('button', { name: 'Autre question' }).click();
+    await view.getByText('Comment souhaitez-vous être contacté ?').waitFor();
+    found['functions'] = await barriers(page);
+    assert.deepEqual(found, { bar: [], functions: [] });
+  });
 });
