@@ -46,12 +46,14 @@ export async function pickFirstOfMonth(page: Page): Promise<void> {
   await calendar.waitFor({ state: 'detached' });
 }
 
-/** Opens the hour popover from the hour field and chooses that hour and minute. */
+/** Opens the hour popover from the hour field, chooses that hour and minute, and closes it from the field again. */
 export async function chooseHour(page: Page, hour: string, minutes: string): Promise<void> {
   await dateBlock(page).getByLabel('Heure (facultatif)').click();
   const selects = page.locator('ngb-popover-window');
   await selects.getByLabel('Heures').selectOption(hour);
   await selects.getByLabel('Minutes').selectOption(minutes);
+  await dateBlock(page).getByLabel('Heure (facultatif)').click();
+  await selects.waitFor({ state: 'detached' });
 }
 
 /** "Confirmer" of the date: the claim is created and opened at its own address; answers its number. */
@@ -65,6 +67,12 @@ export async function confirmDate(page: Page): Promise<string> {
 /** Ticks or unticks a context box: "Privé" or "Professionnel". */
 export async function tickContext(page: Page, box: 'Privé' | 'Professionnel'): Promise<void> {
   await dateBlock(page).getByRole('checkbox', { name: box, exact: true }).click();
+}
+
+/** The civil-liability domain, then contract 72014593 0014, which it covers with another one. */
+export async function chooseCivilLiabilityContract(page: Page): Promise<void> {
+  await contractBlock(page).getByRole('button', { name: 'Responsabilité civile vie privée' }).first().click();
+  await contractCard(page, 'Contrat N°72014593 0014').click();
 }
 
 /** "Continuer" of step 1, then the circumstances step at the claim's own address. */
@@ -90,8 +98,7 @@ export async function walkStep1(
   if (options.hour) await chooseHour(page, ...options.hour);
   const idDeclaration = await confirmDate(page);
   await tickContext(page, 'Privé');
-  await contractBlock(page).getByRole('button', { name: 'Responsabilité civile vie privée' }).first().click();
-  await contractCard(page, 'Contrat N°72014593 0014').click();
+  await chooseCivilLiabilityContract(page);
   await continueToCirconstances(page);
   return { page, idDeclaration };
 }
