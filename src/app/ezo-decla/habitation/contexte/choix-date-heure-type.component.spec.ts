@@ -183,10 +183,9 @@ describe('ChoixDateHeureTypeComponent', () => {
       await vi.waitFor(() => expect(step.router.url).toBe(MOUNT + '/habitation/1000/contexte?idPersonne=12'));
       expect(step.router.lastSuccessfulNavigation()?.extras.replaceUrl).toBe(true);
       expect(TestBed.inject(RecordingTaggingStore).changes).toEqual([
-        { event: 'navigation', path: 'contenu.filAriane', set: 'Espace Client>Declaration de sinistre>Choix du domaine du sinistre' },
         { event: 'navigation', path: 'contenu.filAriane', set: TAG + 'Date du sinistre' },
         { event: 'navigation', path: 'contenu.filAriane', set: TAG + 'Contexte du sinistre' },
-      ].slice(1));
+      ]);
       step.render();
       expect(step.block().querySelector('.ezodecla-contexte h2')?.textContent).toBe('Contexte du sinistre');
     });
