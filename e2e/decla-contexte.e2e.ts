@@ -62,6 +62,7 @@ describe('step 1 of a property claim: date, hour, context and contract', () => {
     const page = await newClaim();
     await dateBlock(page).getByLabel('Date', { exact: true }).click();
     await dateBlock(page).locator('ngb-datepicker').waitFor();
+    assert.deepEqual(await dateBlock(page).locator('.ngb-dp-weekday').allInnerTexts(), ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim']);
     assert.deepEqual(await unreadable(page), []);
     await page.keyboard.press('Escape');
     await dateBlock(page).locator('ngb-datepicker').waitFor({ state: 'detached' });
