@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NgbDatepickerI18n } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDatepickerI18n, type NgbDateStruct } from '@ng-bootstrap/ng-bootstrap';
 
 /** Short month names, January first; every one differs from the others. */
 export const MONTH_SHORT_NAMES = ['Jan', 'Fev', 'Mar', 'Avr', 'Mai', 'Juin', 'Juil', 'Aou', 'Sept', 'Oct', 'Nov', 'Dec'] as const;
@@ -12,7 +12,8 @@ export const WEEKDAY_SHORT_NAMES = ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'D
  */
 @Injectable()
 export class FrDatepickerI18n extends NgbDatepickerI18n {
-  getWeekdayLabel(weekday: number): string {
+  /** The short name whatever width is asked. */
+  getWeekdayLabel(weekday: number, _width?: Intl.DateTimeFormatOptions['weekday']): string {
     return WEEKDAY_SHORT_NAMES[weekday - 1] ?? '';
   }
 
@@ -20,11 +21,11 @@ export class FrDatepickerI18n extends NgbDatepickerI18n {
     return MONTH_SHORT_NAMES[month - 1] ?? '';
   }
 
-  getMonthFullName(): string {
+  getMonthFullName(_month: number): string {
     return '';
   }
 
-  getDayAriaLabel(): string {
+  getDayAriaLabel(_date: NgbDateStruct): string {
     return '';
   }
 }
