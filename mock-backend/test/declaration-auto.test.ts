@@ -35,9 +35,9 @@ interface Part {
   fileName?: string;
 }
 
-const filePart = (i: number, name = 'constat.pdf', bytes: number | Uint8Array = 4, code = '2002001'): Part[] => [
+const filePart = (i: number, name = 'constat.pdf', bytes = 4, code = '2002001'): Part[] => [
   { name: `file[${i}].metadonnee`, value: JSON.stringify({ codeTypePiece: code }) },
-  { name: `file[${i}].document`, value: new Blob([typeof bytes === 'number' ? new Uint8Array(bytes) : bytes], { type: 'application/pdf' }), fileName: name },
+  { name: `file[${i}].document`, value: new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }), fileName: name },
 ];
 const dataPart = (data: unknown = record()): Part => ({ name: 'data', value: typeof data === 'string' ? data : JSON.stringify(data) });
 
