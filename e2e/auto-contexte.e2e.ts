@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AUTO, carDateBlock, openCarClaim, startCarClaim } from './auto-steps';
+import { AUTO, carDateBlock, openCarClaim, seriousViolations, startCarClaim } from './auto-steps';
 import { startE2e, waitForPath, type E2eContext } from './harness';
 import { claimsHeader, popover, pushInApp, replaceInApp, signInPage, tabBar, typeIdentifier, typePassword, visiblePage } from './sign-in-steps';
 
@@ -40,6 +40,7 @@ describe('the car claim: shell and date step', () => {
     assert.equal(await tabBar(page).isVisible(), false);
     assert.deepEqual(await timelineLinks(page), [AUTO + '/contexte']);
     assert.equal((await visiblePage(page).locator('a.ezodecla-name-fullwidth:visible').innerText()).trim(), 'Contexte');
+    assert.deepEqual(await seriousViolations(page), []);
 
     await dateField(page).click();
     await page.locator('ngb-datepicker').waitFor();
@@ -51,6 +52,7 @@ describe('the car claim: shell and date step', () => {
     const years = (await picker.getByRole('combobox').last().locator('option').allTextContents()).map(Number);
     const thisYear = await page.evaluate(() => new Date().getFullYear());
     assert.deepEqual(years, [thisYear - 2, thisYear - 1, thisYear]);
+    assert.deepEqual(await seriousViolations(page), []);
     await dateField(page).click();
     await page.locator('ngb-datepicker').waitFor({ state: 'detached' });
     const day = await pickFirstDay(page);
@@ -58,6 +60,8 @@ describe('the car claim: shell and date step', () => {
     assert.equal(await dateField(page).inputValue(), day);
 
     await hourField(page).click();
+    await page.getByLabel('Heures').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
     await page.getByLabel('Heures').selectOption('14');
     await page.getByLabel('Minutes').selectOption('45');
     assert.equal(await hourField(page).inputValue(), '14:45');

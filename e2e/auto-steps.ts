@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForPath, type E2eContext } from './harness';
@@ -42,4 +43,13 @@ export async function openCarClaim(e: E2eContext): Promise<Page> {
   const page = await signInToSettledHome(e);
   await startCarClaim(page, { aboveHome: true });
   return page;
+}
+
+/** The serious and critical accessibility violations of the screen at rest (Ionic's pages fade in), one per element. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`));
 }
