@@ -46,15 +46,17 @@ export class DeclaAutoService implements DeclaResettable {
   readonly etapePiecesJointesService = inject(EtapePiecesJointesFormService);
   readonly etapeValidationService = inject(EtapeValidationFormService);
 
-  /** The six steps' groups, in order: global, context, circumstances, damages, attachments, validation. */
-  readonly forms: readonly (readonly FormGroup[])[] = [
+  /** The six form services, in order: global, context, circumstances, damages, attachments, validation. */
+  private readonly formServices = [
     this.declarationAutoGlobalService,
     this.etapeContexteService,
     this.etapeCirconstanceService,
     this.etapeDommagesService,
     this.etapePiecesJointesService,
     this.etapeValidationService,
-  ].map((service) => service.configuration.form);
+  ];
+  /** The six steps' groups, in the services' order. */
+  readonly forms: readonly (readonly FormGroup[])[] = this.formServices.map((service) => service.configuration.form);
 
   /** Set once the car claim has been sent. */
   declarationValidee = false;
@@ -141,16 +143,7 @@ export class DeclaAutoService implements DeclaResettable {
    * person, no attachment, no step mark, no flag, not sent, a new key; saves still waiting are dropped.
    */
   resetState(): void {
-    for (const service of [
-      this.declarationAutoGlobalService,
-      this.etapeContexteService,
-      this.etapeCirconstanceService,
-      this.etapeDommagesService,
-      this.etapePiecesJointesService,
-      this.etapeValidationService,
-    ]) {
-      service.resetState();
-    }
+    for (const service of this.formServices) service.resetState();
     this.leftOut.clear();
     this.declarationValidee = false;
     this.declarationDejaTransmise = false;

@@ -1,18 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { FormBuilder, Validators, type FormArray, type FormGroup } from '@angular/forms';
 
-import { DeclaAutoFormBase } from './decla-auto-form-base';
+import { DeclaAutoStepFormBase } from './decla-auto-step-form-base';
 import { forbiddenHtmlUrlValidator } from './forbidden-html-url.validator';
 
 /** Step 2 of the car claim: the claim type, the event, the injured persons and the third party. */
 @Injectable()
-export class EtapeCirconstancesFormService extends DeclaAutoFormBase {
+export class EtapeCirconstancesFormService extends DeclaAutoStepFormBase {
   typeSinistreForm!: FormGroup;
   saisieCirconstancesForm!: FormGroup;
   blessesForm!: FormGroup;
   tiersForm!: FormGroup;
-  /** The step's button was pressed: its blocks show their errors. */
-  private allFormsSubmitted = false;
 
   constructor() {
     super(inject(FormBuilder));
@@ -73,19 +71,10 @@ export class EtapeCirconstancesFormService extends DeclaAutoFormBase {
     return this.tiersForm.get('tiers')?.value !== null;
   }
 
-  isAllFormsSubmitted(): boolean {
-    return this.allFormsSubmitted;
-  }
-
-  setAllFormsSubmitted(flag: boolean): void {
-    this.allFormsSubmitted = flag;
-  }
-
   /** Also one empty injured person again. */
   override resetState(): void {
     this.listeBlesses.clear({ emitEvent: false });
     this.listeBlesses.push(this.createBlesse(this.formBuilder), { emitEvent: false });
     super.resetState();
-    this.allFormsSubmitted = false;
   }
 }

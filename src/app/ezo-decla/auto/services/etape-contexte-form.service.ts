@@ -2,18 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { FormBuilder, Validators, type AbstractControl, type FormGroup } from '@angular/forms';
 import { Subscription, startWith } from 'rxjs';
 
-import { DeclaAutoFormBase, digitsOnlyValidator } from './decla-auto-form-base';
+import { digitsOnlyValidator } from './decla-auto-form-base';
+import { DeclaAutoStepFormBase } from './decla-auto-step-form-base';
 import { forbiddenHtmlUrlValidator } from './forbidden-html-url.validator';
 import { hourFormatValidator } from './hour-format.validator';
 
 /** Step 1 of the car claim: the contract type, the place, the date and hour. */
 @Injectable()
-export class EtapeContexteFormService extends DeclaAutoFormBase {
+export class EtapeContexteFormService extends DeclaAutoStepFormBase {
   typeContratForm!: FormGroup;
   lieuSinistreForm!: FormGroup;
   dateForm!: FormGroup;
-  /** The step's button was pressed: its blocks show their errors. */
-  private allFormsSubmitted = false;
 
   constructor() {
     super(inject(FormBuilder));
@@ -37,14 +36,6 @@ export class EtapeContexteFormService extends DeclaAutoFormBase {
     this.configuration = { form: [this.typeContratForm, this.lieuSinistreForm, this.dateForm] };
   }
 
-  isAllFormsSubmitted(): boolean {
-    return this.allFormsSubmitted;
-  }
-
-  setAllFormsSubmitted(flag: boolean): void {
-    this.allFormsSubmitted = flag;
-  }
-
   /** The control of `typeContratForm` of that name, or null. */
   getFormControlContrat(name: string): AbstractControl | null {
     return this.typeContratForm.get(name);
@@ -54,10 +45,5 @@ export class EtapeContexteFormService extends DeclaAutoFormBase {
   onFormValueDate(name: string, callback: (value: unknown) => void): Subscription {
     const control = this.dateForm.get(name);
     return control ? control.valueChanges.pipe(startWith(control.value)).subscribe(callback) : new Subscription();
-  }
-
-  override resetState(): void {
-    super.resetState();
-    this.allFormsSubmitted = false;
   }
 }

@@ -1,16 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { FormBuilder, Validators, type FormGroup } from '@angular/forms';
 
-import { DeclaAutoFormBase } from './decla-auto-form-base';
+import { DeclaAutoStepFormBase } from './decla-auto-step-form-base';
 import { forbiddenHtmlUrlValidator } from './forbidden-html-url.validator';
 
 /** Step 3 of the car claim: the vehicle's damage, where it stands and its repair. */
 @Injectable()
-export class EtapeDommagesFormService extends DeclaAutoFormBase {
+export class EtapeDommagesFormService extends DeclaAutoStepFormBase {
   dommagesVehiculeForm!: FormGroup;
   reparationVehiculeForm!: FormGroup;
-  /** The step's button was pressed: its blocks show their errors. */
-  private allFormsSubmitted = false;
 
   constructor() {
     super(inject(FormBuilder));
@@ -36,18 +34,5 @@ export class EtapeDommagesFormService extends DeclaAutoFormBase {
       commentaires: this.control(''),
     });
     this.configuration = { form: [this.dommagesVehiculeForm, this.reparationVehiculeForm] };
-  }
-
-  isAllFormsSubmitted(): boolean {
-    return this.allFormsSubmitted;
-  }
-
-  setAllFormsSubmitted(flag: boolean): void {
-    this.allFormsSubmitted = flag;
-  }
-
-  override resetState(): void {
-    super.resetState();
-    this.allFormsSubmitted = false;
   }
 }

@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, type OnD
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter, type Subscription } from 'rxjs';
 
-import type { TimelineItem } from '../../../habitation/timeline-item';
-import { NarrowScreen } from '../../../widgets/narrow-screen';
+import { ClaimTimelineSteps } from '../../../widgets/claim-timeline-steps';
+import type { TimelineItem } from '../../../widgets/timeline-item';
 
 /**
  * The five steps of the car claim. A step becomes available once it has been entered (its guard let it open)
- * and stays so while the shell lives; a new shell starts with "Contexte" alone. On a phone the row shows the
- * numbers alone and the current step's name below it; from 768 px the names stand under the numbers.
+ * and stays so while the shell lives; a new shell starts with "Contexte" alone.
  */
 @Component({
   selector: 'ezo-decla-auto-timeline',
@@ -16,19 +15,11 @@ import { NarrowScreen } from '../../../widgets/narrow-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AutoTimelineComponent implements OnInit, OnDestroy {
+export class AutoTimelineComponent extends ClaimTimelineSteps implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly narrow = inject(NarrowScreen).matches;
 
-  readonly contexte: TimelineItem = { number: 1, name: 'Contexte', link: 'contexte', available: true };
-  readonly circonstances: TimelineItem = { number: 2, name: 'Circonstances', link: 'circonstances', available: false };
-  readonly dommages: TimelineItem = { number: 3, name: 'Dommages', link: 'dommages', available: false };
-  readonly documents: TimelineItem = { number: 4, name: 'Pièces jointes', link: 'documents', available: false };
-  readonly validation: TimelineItem = { number: 5, name: 'Validation', link: 'validation', available: false };
-  /** Last step first: the row is laid out from right to left, so step 1 stands at the left. */
-  readonly items: readonly TimelineItem[] = [this.validation, this.documents, this.dommages, this.circonstances, this.contexte];
 
   /** The step each entry flag of a step route opens. */
   private readonly openedBy: Readonly<Record<string, TimelineItem>> = {
