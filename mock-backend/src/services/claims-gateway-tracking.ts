@@ -164,7 +164,8 @@ function contact(state: MockState, client: string, req: MockRequest): MockRespon
   const { objet, text, emailClient } = message;
   if (typeof objet !== 'string' || !SUJETS.includes(objet)) return invalidParameter('objet inconnu');
   if (typeof text !== 'string' || text.length < 1 || text.length > MESSAGE_MAX) return invalidParameter('le message fait de 1 à 3000 caractères');
-  if (typeof emailClient !== 'string' || capAdresse(emailClient) === 1) return invalidParameter('adresse e-mail invalide');
+  // The answer address is the customer's to choose: only an address change is judged again.
+  if (typeof emailClient !== 'string' || !emailClient.includes('@')) return invalidParameter('adresse e-mail attendue');
   const now = new Date();
   const day = now.toISOString().slice(0, 10).replaceAll('-', '');
   const data = trackingData(state);

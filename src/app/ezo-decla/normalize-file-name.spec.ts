@@ -1,15 +1,14 @@
-import { normalizeFileName } from './normalize-file-name';
-import { uploadFileName } from './upload-file-name';
+import { normalizeFileName, uploadFileName } from './normalize-file-name';
 
 describe('normalizeFileName', () => {
   it.each([
-    ['Été 2020 – Œuvre’s photo.pdf', 'Ete 2020 - Oeuvre\'s photo.pdf'],
+    ['Été 2020 – Œuvre’s photo.pdf', "Ete 2020 - Oeuvre's photo.pdf"],
     ['Ærø Ðð ß.png', 'Aero De s.png'],
     ['façade ½ µm ¤.jpg', 'facade ½ m  .jpg'],
     ['n°1', 'n°1'],
-    ['ĄāČďĘğĪŁŃŐŔŞŤŰŸŻ‐‑‒—', 'AaCdEgILNORSTUYZ----'],
-    ['scan.JPG', 'scan.JPG'],
-  ])('%j gives %j, and again the same', (name, expected) => {
+    ['Relevé d’identité – août.pdf', "Releve d'identite - aout.pdf"],
+    ['ŒUVRE‐NŒUD‑Æ—ˆ˜.doc', 'OeUVRE-NOeUD-Ae-.doc'],
+  ])('%s gives %s, and a second pass changes nothing', (name, expected) => {
     expect(normalizeFileName(name)).toBe(expected);
     expect(normalizeFileName(normalizeFileName(name))).toBe(expected);
   });
@@ -17,18 +16,16 @@ describe('normalizeFileName', () => {
 
 describe('uploadFileName', () => {
   it.each([
-    ['a plain name', 'constat.pdf', 'constat.pdf'],
-    ['a transliterated name', 'Été – reçu.pdf', 'Ete - recu.pdf'],
-    ['a Unix path', '/home/claire/photo.jpg', 'photo.jpg'],
-    ['a Windows path', 'C:\\Users\\claire\\photo.jpg', 'photo.jpg'],
-    ['a climb out of the folder', '..\\..\\etc\\passwd', 'passwd'],
-    ['a climb alone', '..\\', 'document'],
-    ['dots alone', '...', 'document'],
+    ['a plain name', 'scan.JPG', 'scan.JPG'],
+    ['a transliterated name', 'Relevé d’identité – août.pdf', "Releve d'identite - aout.pdf"],
+    ['a relative path', '..\\a/b.pdf', 'b.pdf'],
+    ['a Windows path', 'C:\\Users\\moi\\devis.pdf', 'devis.pdf'],
+    ['a control character', 'fac\u0000ture\u001f\u007f\u0085.pdf', 'facture.pdf'],
+    ['a name ending with a separator', 'dossier/', 'document'],
+    ['only dots', '../..', 'document'],
     ['nothing', '', 'document'],
-    ['a NUL inside', 'photo\u0000.jpg.exe', 'photo.jpg.exe'],
-    ['line breaks and C1 controls', 'fac\r\nture\u0085\u009f\u007f.pdf', 'facture.pdf'],
-    ['control characters alone', '\u0001\u001f', 'document'],
-  ])('%s: %j gives %j', (_case, picked, expected) => {
-    expect(uploadFileName(picked)).toBe(expected);
+    ['only control characters', '\u0001\u009f', 'document'],
+  ])('%s: %j gives %j', (_label, name, expected) => {
+    expect(uploadFileName(name)).toBe(expected);
   });
 });

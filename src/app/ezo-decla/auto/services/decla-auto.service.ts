@@ -3,7 +3,7 @@ import { FormBuilder, type AbstractControl, type FormGroup } from '@angular/form
 import { Subject, type Observable } from 'rxjs';
 
 import type { DeclaResettable } from '../../decla-session';
-import { uploadFileName } from '../../upload-file-name';
+import { uploadFileName } from '../../normalize-file-name';
 import { ANSWERS_LEFT_OUT, type DeclarationAuto, type PieceJointeAutoRecord } from './declaration-auto';
 import { DeclarationAutoGlobalFormService } from './declaration-auto-global-form.service';
 import { EtapeCirconstancesFormService } from './etape-circonstances-form.service';
