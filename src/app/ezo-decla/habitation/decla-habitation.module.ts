@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NgbDatepickerModule, NgbDropdownModule, NgbPopoverModule, NgbTypeaheadModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { DECLA_RESETTABLE } from '../decla-session';
 import { NotTransmittedGuard } from '../not-transmitted.guard';
@@ -11,9 +13,18 @@ import { RequiredFieldGuard } from '../required-field.guard';
 import { SauvegardeService } from '../sauvegarde.service';
 import { TransmittedGuard } from '../transmitted.guard';
 import { DeclaWidgetsModule } from '../widgets/decla-widgets.module';
+import { BoutonTypeSinistreComponent } from './circonstances/bouton-type-sinistre.component';
 import { EtapeCirconstancesComponent } from './circonstances/etape-circonstances.component';
+import { InterventionsSinistreComponent } from './circonstances/interventions-sinistre.component';
+import { LieuSinistreComponent } from './circonstances/lieu-sinistre.component';
+import { SaisieCirconstanceComponent } from './circonstances/saisie-circonstance.component';
+import { TypeSinistreComponent } from './circonstances/type-sinistre.component';
+import { ChoixContratComponent } from './contexte/choix-contrat.component';
+import { ChoixDateHeureTypeComponent } from './contexte/choix-date-heure-type.component';
 import { ContratService } from './contexte/contrat.service';
+import { CustomSelectComponent } from './contexte/custom-select.component';
 import { EtapeContexteComponent } from './contexte/etape-contexte.component';
+import { PaveInformationComponent } from './contexte/pave-information.component';
 import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
 import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
@@ -30,7 +41,16 @@ const COMPONENTS = [
   TimelineComponent,
   DeclaContactConseillerComponent,
   EtapeContexteComponent,
+  PaveInformationComponent,
+  ChoixDateHeureTypeComponent,
+  ChoixContratComponent,
+  CustomSelectComponent,
   EtapeCirconstancesComponent,
+  TypeSinistreComponent,
+  BoutonTypeSinistreComponent,
+  LieuSinistreComponent,
+  SaisieCirconstanceComponent,
+  InterventionsSinistreComponent,
   EtapeDommagesComponent,
   EtapePiecesJointesComponent,
   EtapeValidationComponent,
@@ -43,7 +63,7 @@ const COMPONENTS = [
  * guards.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, DeclaWidgetsModule],
+  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, NgbTypeaheadModule, NgbDropdownModule, DeclaWidgetsModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
   providers: [
