@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SaveIfChangedDirective } from '../save-if-changed.directive';
+import { CheckboxUniqueChoiceComponent } from './checkbox-unique-choice.component';
 import { DangerBoxComponent } from './danger-box.component';
 import { DeclaTagDirective } from './decla-tag.directive';
 import { IconInlineComponent } from './icon-inline.component';
@@ -16,6 +17,7 @@ const WIDGETS = [
   YesNoModalComponent,
   DangerBoxComponent,
   InfoboxComponent,
+  CheckboxUniqueChoiceComponent,
 ];
 
 /** The widgets and directives that the declaration screens share. */
