@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { NgbDatepickerModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDatepickerModule, NgbDropdownModule, NgbPopoverModule, NgbTypeaheadModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { DECLA_RESETTABLE } from '../decla-session';
 import { NotTransmittedGuard } from '../not-transmitted.guard';
@@ -13,7 +13,12 @@ import { RequiredFieldGuard } from '../required-field.guard';
 import { SauvegardeService } from '../sauvegarde.service';
 import { TransmittedGuard } from '../transmitted.guard';
 import { DeclaWidgetsModule } from '../widgets/decla-widgets.module';
+import { BoutonTypeSinistreComponent } from './circonstances/bouton-type-sinistre.component';
 import { EtapeCirconstancesComponent } from './circonstances/etape-circonstances.component';
+import { InterventionsSinistreComponent } from './circonstances/interventions-sinistre.component';
+import { LieuSinistreComponent } from './circonstances/lieu-sinistre.component';
+import { SaisieCirconstanceComponent } from './circonstances/saisie-circonstance.component';
+import { TypeSinistreComponent } from './circonstances/type-sinistre.component';
 import { ChoixContratComponent } from './contexte/choix-contrat.component';
 import { ChoixDateHeureTypeComponent } from './contexte/choix-date-heure-type.component';
 import { ContratService } from './contexte/contrat.service';
@@ -24,7 +29,14 @@ import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
 import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
 import { EtapePiecesJointesComponent } from './documents/etape-pieces-jointes.component';
+import { CodePostalCommuneService } from './dommages/code-postal-commune.service';
+import { EstimationDommagesComponent } from './dommages/estimation-dommages.component';
+import { EstimationDommagesService } from './dommages/estimation-dommages.service';
 import { EtapeDommagesComponent } from './dommages/etape-dommages.component';
+import { QuestionsEvtClimatiqueComponent } from './dommages/questions-evt-climatique.component';
+import { ReparationsTravauxComponent } from './dommages/reparations-travaux.component';
+import { SaisieDommageComponent } from './dommages/saisie-dommage.component';
+import { SaisieTiersComponent } from './dommages/saisie-tiers.component';
 import { ListingDeclasComponent } from './listing/listing-declas.component';
 import { EtapeSuccesComponent } from './succes/etape-succes.component';
 import { TimelineComponent } from './timeline.component';
@@ -41,7 +53,17 @@ const COMPONENTS = [
   ChoixContratComponent,
   CustomSelectComponent,
   EtapeCirconstancesComponent,
+  TypeSinistreComponent,
+  BoutonTypeSinistreComponent,
+  LieuSinistreComponent,
+  SaisieCirconstanceComponent,
+  InterventionsSinistreComponent,
   EtapeDommagesComponent,
+  SaisieDommageComponent,
+  QuestionsEvtClimatiqueComponent,
+  SaisieTiersComponent,
+  EstimationDommagesComponent,
+  ReparationsTravauxComponent,
   EtapePiecesJointesComponent,
   EtapeValidationComponent,
   EtapeSuccesComponent,
@@ -53,7 +75,7 @@ const COMPONENTS = [
  * guards.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, DeclaWidgetsModule],
+  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, NgbTypeaheadModule, NgbDropdownModule, DeclaWidgetsModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
   providers: [
@@ -66,8 +88,11 @@ const COMPONENTS = [
     RequiredFieldGuard,
     RepriseGuard,
     TimelineService,
+    EstimationDommagesService,
+    CodePostalCommuneService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: CodePostalCommuneService, multi: true },
   ],
 })
 export class DeclaHabitationModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SaveIfChangedDirective } from '../save-if-changed.directive';
+import { CheckboxUniqueChoiceComponent } from './checkbox-unique-choice.component';
 import { DangerBoxComponent } from './danger-box.component';
 import { DeclaTagDirective } from './decla-tag.directive';
 import { IconInlineComponent } from './icon-inline.component';
@@ -19,6 +20,7 @@ const WIDGETS = [
   DangerBoxComponent,
   InfoboxComponent,
   TimelineStepsComponent,
+  CheckboxUniqueChoiceComponent,
 ];
 
 /** The widgets and directives that the declaration screens share. */
