@@ -28,6 +28,9 @@ import { PaveInformationComponent } from './contexte/pave-information.component'
 import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
 import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
+import { DocumentUploadService } from './documents/document-upload.service';
+import { DocumentComponent } from './documents/document.component';
+import { DocumentService } from './documents/document.service';
 import { EtapePiecesJointesComponent } from './documents/etape-pieces-jointes.component';
 import { CodePostalCommuneService } from './dommages/code-postal-commune.service';
 import { EstimationDommagesComponent } from './dommages/estimation-dommages.component';
@@ -65,6 +68,7 @@ const COMPONENTS = [
   EstimationDommagesComponent,
   ReparationsTravauxComponent,
   EtapePiecesJointesComponent,
+  DocumentComponent,
   EtapeValidationComponent,
   EtapeSuccesComponent,
   ListingDeclasComponent,
@@ -90,9 +94,13 @@ const COMPONENTS = [
     TimelineService,
     EstimationDommagesService,
     CodePostalCommuneService,
+    DocumentService,
+    DocumentUploadService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: CodePostalCommuneService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: DocumentService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: DocumentUploadService, multi: true },
   ],
 })
 export class DeclaHabitationModule {}
