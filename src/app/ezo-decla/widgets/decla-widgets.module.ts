@@ -19,8 +19,8 @@ const WIDGETS = [
   YesNoModalComponent,
   DangerBoxComponent,
   InfoboxComponent,
-  TimelineStepsComponent,
   CheckboxUniqueChoiceComponent,
+  TimelineStepsComponent,
 ];
 
 /** The widgets and directives that the declaration screens share. */

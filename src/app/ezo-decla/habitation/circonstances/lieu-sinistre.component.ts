@@ -294,7 +294,8 @@ export class LieuSinistreComponent implements OnInit, OnDestroy {
 
   /** Fills the code and town without starting a lookup; an empty country becomes France. */
   setCodePostalAndCommuneAndPaysWhenEmpty(codePostal: string, commune: string): void {
-    this.control('codePostal').setValue(codePostal, SILENT);
+    // The same code is not set again: that would run its existence check once more.
+    if (this.control('codePostal').value !== codePostal) this.control('codePostal').setValue(codePostal, SILENT);
     this.control('commune').setValue(commune, SILENT);
     if (this.value('pays') === '') this.setPays(this.DEFAULT_PAYS);
   }
