@@ -45,6 +45,9 @@ import { EtapeSuccesComponent } from './succes/etape-succes.component';
 import { TimelineComponent } from './timeline.component';
 import { TimelineService } from './timeline.service';
 import { EtapeValidationComponent } from './validation/etape-validation.component';
+import { ValidationRecapService } from './validation/validation-recap.service';
+import { ValidationRecapitulatifComponent } from './validation/validation-recapitulatif.component';
+import { ValidationComponent } from './validation/validation.component';
 
 const COMPONENTS = [
   DeclaClientComponent,
@@ -70,6 +73,8 @@ const COMPONENTS = [
   EtapePiecesJointesComponent,
   DocumentComponent,
   EtapeValidationComponent,
+  ValidationRecapitulatifComponent,
+  ValidationComponent,
   EtapeSuccesComponent,
   ListingDeclasComponent,
 ];
@@ -96,6 +101,7 @@ const COMPONENTS = [
     CodePostalCommuneService,
     DocumentService,
     DocumentUploadService,
+    ValidationRecapService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: CodePostalCommuneService, multi: true },
