@@ -42,6 +42,7 @@ import { SaisieDommageComponent } from './dommages/saisie-dommage.component';
 import { SaisieTiersComponent } from './dommages/saisie-tiers.component';
 import { ListingDeclasComponent } from './listing/listing-declas.component';
 import { EtapeSuccesComponent } from './succes/etape-succes.component';
+import { EtapeSuccesService } from './succes/etape-succes.service';
 import { TimelineComponent } from './timeline.component';
 import { TimelineService } from './timeline.service';
 import { EtapeValidationComponent } from './validation/etape-validation.component';
@@ -102,6 +103,7 @@ const COMPONENTS = [
     DocumentService,
     DocumentUploadService,
     ValidationRecapService,
+    EtapeSuccesService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: CodePostalCommuneService, multi: true },
