@@ -41,6 +41,7 @@ import { ReparationsTravauxComponent } from './dommages/reparations-travaux.comp
 import { SaisieDommageComponent } from './dommages/saisie-dommage.component';
 import { SaisieTiersComponent } from './dommages/saisie-tiers.component';
 import { ListingDeclasComponent } from './listing/listing-declas.component';
+import { RecapitulatifComponent } from './recapitulatif.component';
 import { EtapeSuccesComponent } from './succes/etape-succes.component';
 import { EtapeSuccesService } from './succes/etape-succes.service';
 import { TimelineComponent } from './timeline.component';
@@ -54,6 +55,7 @@ const COMPONENTS = [
   DeclaClientComponent,
   TimelineComponent,
   DeclaContactConseillerComponent,
+  RecapitulatifComponent,
   EtapeContexteComponent,
   PaveInformationComponent,
   ChoixDateHeureTypeComponent,
