@@ -60,7 +60,19 @@ describe('step 1 of a property claim: date, hour, context and contract', () => {
 
   it('creates the claim from a day of the French calendar and 14:45, then lists the contracts of the private context', async () => {
     const page = await newClaim();
+    await dateBlock(page).getByLabel('Date', { exact: true }).click();
+    await dateBlock(page).locator('ngb-datepicker').waitFor();
+    assert.deepEqual(await dateBlock(page).locator('.ngb-dp-weekday').allInnerTexts(), ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim']);
+    assert.deepEqual(await unreadable(page), []);
+    await page.keyboard.press('Escape');
+    await dateBlock(page).locator('ngb-datepicker').waitFor({ state: 'detached' });
     await pickFirstOfMonth(page);
+    const hourField = dateBlock(page).getByLabel('Heure (facultatif)');
+    await hourField.click();
+    await page.locator('ngb-popover-window').getByLabel('Heures').waitFor();
+    assert.deepEqual(await unreadable(page), []);
+    await hourField.click();
+    await page.locator('ngb-popover-window').waitFor({ state: 'detached' });
     await chooseHour(page, '14', '45');
     const day = await firstOfMonth(page);
     assert.equal(await dateBlock(page).getByLabel('Date', { exact: true }).inputValue(), day);

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectorRef, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { FormBuilder, type FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -175,7 +176,7 @@ export class ChoixDateHeureTypeComponent implements OnInit, OnDestroy {
           });
         },
         error: (error: unknown) => {
-          console.error('ChoixDateHeureTypeComponent.confirmDate', (error as { status?: unknown })?.status ?? error);
+          console.error('ChoixDateHeureTypeComponent.confirmDate', error instanceof HttpErrorResponse ? error.status : error);
           this.hasError = true;
           this.changeDetector.markForCheck();
         },
