@@ -87,6 +87,15 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
     await confirmPlace(page).click();
     assert.deepEqual(await outlined(page), ['code', 'commune']);
     assert.equal(await textBlock(page).locator('section').count(), 0);
+
+    await placeField(page, 'Code postal').fill('22300');
+    await towns.first().waitFor();
+    await towns.filter({ hasText: 'PLOUBEZRE' }).click();
+    await placeBlock(page).locator('.ezodecla-communes.show').waitFor({ state: 'detached' });
+    assert.deepEqual(await values(page), ['2 RUE DU PORT', '', '22300', 'PLOUBEZRE', 'FRANCE']);
+    await confirmPlace(page).click();
+    await textBlock(page).getByRole('heading', { name: 'Causes et Circonstances' }).waitFor();
+    assert.equal(await placeBlock(page).locator('.ezodecla-communes.show button').count(), 0);
   });
 
   it('offers at most ten countries for "ne"; ESPAGNE empties the contract\u2019s address, and what is typed next survives the field', async () => {
