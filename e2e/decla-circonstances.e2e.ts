@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { barriers } from './axe-barriers';
 import {
   chooseType,
   circonstancesStep,
@@ -39,29 +39,22 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
   const values = (page: Page) => placeBlock(page).locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
   const outlined = (page: Page) => placeBlock(page).locator('input.error-border').evaluateAll((inputs) => inputs.map((i) => i.id.replace('ezodecla-lieu-', '')));
 
-  /** Texts below 4.5:1 and controls without a name. */
-  async function unreadable(page: Page): Promise<string[]> {
-    await page.waitForTimeout(300);
-    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast', 'button-name', 'label', 'link-name']).analyze();
-    return violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
-  }
-
   it('walks a water-damage claim from its type to the damages, the saves carrying the type, the place and the trimmed text', async () => {
     const { page, idDeclaration } = await walkStep1(e);
     await typeBlock(page).getByRole('button', { name: 'Dégâts des eaux' }).click();
     await dialog(page).getByText('Dommages causés par des fuites ou débordement de canalisation', { exact: false }).waitFor();
     assert.deepEqual(await dialog(page).locator('.modal-footer button').allTextContents(), [' VALIDER ']);
-    assert.deepEqual(await unreadable(page), []);
+    assert.deepEqual(await barriers(page), []);
     await dialog(page).getByRole('button', { name: 'VALIDER' }).click();
     await placeBlock(page).getByRole('heading', { name: 'Lieu du sinistre' }).waitFor();
     assert.deepEqual(await values(page), ['12 RUE DES TILLEULS', 'BAT B', '35000', 'RENNES', 'FRANCE']);
-    assert.deepEqual(await unreadable(page), []);
+    assert.deepEqual(await barriers(page), []);
     await confirmPlace(page).click();
     await textBlock(page).getByText("Que s'est-il passé ? Fuite, débordement, infiltration ...").waitFor();
     await confirmText(page, '   \n Fuite sous l’évier de la cuisine.  ');
     await interventionsBlock(page).getByText('La police ou les pompiers sont-ils intervenus', { exact: false }).waitFor();
     await interventionsBlock(page).getByRole('radio', { name: 'Non' }).check();
-    assert.deepEqual(await unreadable(page), []);
+    assert.deepEqual(await barriers(page), []);
     await continuer(page).click();
     await waitForPath(page, (p) => p === HABITATION + '/' + idDeclaration + '/dommages');
     const last = (await saves(idDeclaration)).at(-1)!.body;
@@ -83,6 +76,7 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
     await towns.first().waitFor();
     assert.deepEqual(await towns.allTextContents(), ['LANNION (22300)', 'PLOUBEZRE (22300)', 'ROSPEZ (22300)']);
     assert.equal(await placeField(page, 'Ville').inputValue(), ' ');
+    assert.deepEqual(await barriers(page), []);
     await page.keyboard.press('Escape');
     await confirmPlace(page).click();
     assert.deepEqual(await outlined(page), ['commune']);
@@ -93,6 +87,15 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
     await confirmPlace(page).click();
     assert.deepEqual(await outlined(page), ['code', 'commune']);
     assert.equal(await textBlock(page).locator('section').count(), 0);
+
+    await placeField(page, 'Code postal').fill('22300');
+    await towns.first().waitFor();
+    await towns.filter({ hasText: 'PLOUBEZRE' }).click();
+    await placeBlock(page).locator('.ezodecla-communes.show').waitFor({ state: 'detached' });
+    assert.deepEqual(await values(page), ['2 RUE DU PORT', '', '22300', 'PLOUBEZRE', 'FRANCE']);
+    await confirmPlace(page).click();
+    await textBlock(page).getByRole('heading', { name: 'Causes et Circonstances' }).waitFor();
+    assert.equal(await placeBlock(page).locator('.ezodecla-communes.show button').count(), 0);
   });
 
   it('offers at most ten countries for "ne"; ESPAGNE empties the contract\u2019s address, and what is typed next survives the field', async () => {
@@ -120,8 +123,9 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
     await placeField(page, 'Ville').fill('RENNES');
     await e.waitForCall('GET ' + ADRESSES);
     await placeField(page, 'Ville').fill('SAINT');
-    const towns = placeBlock(page).locator('.ezodecla-communes button');
-    await page.waitForFunction(() => document.querySelectorAll('ezo-decla-lieu-sinistre .ezodecla-communes button').length > 1);
+    // The list is open under the field being typed in.
+    const towns = placeBlock(page).locator('.ezodecla-communes.show button');
+    await page.waitForFunction(() => document.querySelectorAll('ezo-decla-lieu-sinistre .ezodecla-communes.show button').length > 1);
     const newer = await towns.allTextContents();
     assert.ok(newer.every((t) => t.startsWith('SAINT-')), newer.join());
     await page.waitForTimeout(1700);

@@ -137,6 +137,22 @@ describe('LieuSinistreComponent', () => {
       expect([s.input('code').value, s.input('commune').value]).toEqual(['', 'Saînt']);
     });
 
+    it('opens the town list with the field, showing the rows of an answer that arrives while the customer types', async () => {
+      const s = await openPlace({ form: { typeSinistre: 'RCV' } });
+      const menu = () => s.block().querySelector('.ezodecla-communes') as HTMLElement;
+      vi.useFakeTimers();
+      s.input('commune').dispatchEvent(new Event('focus'));
+      s.render();
+      expect([menu().classList.contains('show'), menu().classList.contains('ezodecla-communes-vide'), s.communes()]).toEqual([true, true, []]);
+      s.type(s.input('commune'), 'SAINT');
+      vi.advanceTimersByTime(500);
+      s.lookups()[0].flush({ result: [row('35400', 'SAINT-MALO'), row('22000', 'SAINT-BRIEUC')] });
+      s.render();
+      expect([menu().classList.contains('ezodecla-communes-vide'), s.communes()]).toEqual([false, ['SAINT-BRIEUC (22000)', 'SAINT-MALO (35400)']]);
+      s.type(s.input('commune'), 'SAINT-');
+      expect([menu().classList.contains('ezodecla-communes-vide'), s.communes()]).toEqual([true, []]);
+    });
+
     it('drops the answer of a lookup overtaken by a later one, of either kind', async () => {
       const s = await openPlace({ form: { typeSinistre: 'RCV' } });
       vi.useFakeTimers();

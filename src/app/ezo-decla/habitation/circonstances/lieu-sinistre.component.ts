@@ -306,9 +306,9 @@ export class LieuSinistreComponent implements OnInit, OnDestroy {
     this.communeDropdown?.close();
   }
 
-  /** The town field got the focus: its list opens when it may. */
+  /** The town field got the focus: its list opens, showing its rows once a lookup let it (so also while typing). */
   openCommunes(): void {
-    if (this.shouldDisplayCommuneValues) this.communeDropdown?.open();
+    this.communeDropdown?.open();
   }
 
   /**
