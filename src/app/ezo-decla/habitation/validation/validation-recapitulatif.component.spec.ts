@@ -17,8 +17,8 @@ function render(value: FormValue, contrats: DeclaContrat[] = []) {
   const fixture = TestBed.createComponent(ValidationRecapitulatifComponent);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  const row = (title: string) => [...root.querySelectorAll('.ezodecla-recap-row')].find((r) => r.querySelector('dt')?.textContent?.trim() === title) as HTMLElement | undefined;
-  const value_ = (title: string) => row(title)?.querySelector('dd')?.textContent?.trim();
+  const row = (title: string) => [...root.querySelectorAll('.ezodecla-recap-row')].find((r) => r.querySelector('.ezodecla-recap-title')?.textContent?.trim() === title) as HTMLElement | undefined;
+  const value_ = (title: string) => row(title)?.querySelector('.ezodecla-recap-value')?.textContent?.trim();
   return { fixture, root, row, value: value_, form: declaService.getFormGroup(), component: fixture.componentInstance };
 }
 
