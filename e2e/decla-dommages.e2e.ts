@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { barriers } from './axe-barriers';
 import { walkStep2 } from './decla-circonstances-walk';
 import {
   answerBuilding,
@@ -15,6 +16,7 @@ import {
   dommagesStep,
   estimateBlock,
   pickEstimate,
+  repairsBlock,
   tiersBlock,
   tiersField,
   walkToDocuments,
@@ -56,6 +58,7 @@ describe('step 3 of a property claim: damages, building questions, third party, 
 
   it('walks a water-damage claim to the documents with the gateway\u2019s brackets, the save carrying the answers', async () => {
     const { page, idDeclaration } = await openStep3('Dégâts des eaux');
+    assert.deepEqual(await barriers(page), []);
     await confirmDamage(page, ['Les bâtiments', 'Leurs contenus'], 'Le plafond de la cuisine est tombé.');
     await estimateBlock(page).getByRole('radio', { name: 'Je ne sais pas' }).waitFor();
     assert.deepEqual(await brackets(page), ['Moins de 2000€', 'Entre 2000€ et 8000€', 'Plus de 8000€', 'Je ne sais pas']);
@@ -63,6 +66,7 @@ describe('step 3 of a property claim: damages, building questions, third party, 
     assert.equal(await continuerDommages(page).count(), 0);
     await answerRepairs(page, 'Oui');
     assert.equal(await continuerDommages(page).textContent().then((t) => t?.trim()), 'Continuer');
+    assert.deepEqual(await barriers(page), []);
     await continueToDocuments(page);
     const body = await lastSave(idDeclaration);
     assert.deepEqual(
@@ -102,6 +106,7 @@ describe('step 3 of a property claim: damages, building questions, third party, 
     await pickEstimate(page, 'Moins de 3000€');
     await answerRepairs(page, 'Non');
     await continuerDommages(page).waitFor();
+    assert.deepEqual(await barriers(page), []);
     await answerBuilding(page, TOIT, 'Oui');
     await clickOutside(page);
     await buildingBlock(page).getByText(MANQUANTES).waitFor();
@@ -121,6 +126,7 @@ describe('step 3 of a property claim: damages, building questions, third party, 
     await clickOutside(page);
     await page.waitForFunction(() => document.querySelectorAll('ezo-decla-saisie-tiers input.error-border').length === 2);
     assert.deepEqual([await outlined(page), await continuerDommages(page).isDisabled()], [['Code postal', 'Commune'], true]);
+    assert.deepEqual(await barriers(page), []);
     await tiersField(page, 'Code postal').fill('91000');
     await page.waitForFunction(() => (document.querySelector('ezo-decla-saisie-tiers input[aria-label="Commune"]') as HTMLInputElement | null)?.value === 'EVRY');
     await tiersField(page, 'Nom ou Raison Sociale').fill('<b>DURAND</b>');
@@ -133,6 +139,20 @@ describe('step 3 of a property claim: damages, building questions, third party, 
     assert.equal(await continuerDommages(page).isDisabled(), true);
     await damageBlock(page).getByRole('button', { name: 'Confirmer', exact: true }).click();
     assert.equal(await continuerDommages(page).isDisabled(), false);
+  });
+
+  it('asks a civil-liability claim its text alone, then the third party, and goes on', async () => {
+    const { page, idDeclaration } = await openStep3('Responsabilité civile');
+    assert.equal(await damageBlock(page).getByRole('checkbox').count(), 0);
+    await confirmDamage(page, [], 'Le vase du voisin est cassé.');
+    await tiersBlock(page).getByText(TIERS).waitFor();
+    await tiersBlock(page).getByRole('checkbox', { name: 'Mme', exact: true }).check();
+    await tiersField(page, 'Nom ou Raison Sociale').fill('DURAND');
+    assert.deepEqual([await estimateBlock(page).locator('section').count(), await repairsBlock(page).locator('section').count()], [0, 0]);
+    await continueToDocuments(page);
+    const body = await lastSave(idDeclaration);
+    const [tiers] = body['tiers'] as Record<string, unknown>[];
+    assert.deepEqual([body['dommagesDescription'], body['reparationsTravaux'], tiers?.['sexe'], tiers?.['nomOuRaison']], ['Le vase du voisin est cassé.', null, 'F', 'DURAND']);
   });
 
   it('the shared walk of the steps 1 to 3 reaches the documents of the claim it created', async () => {

@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 
-import { configureDecla, configureDeclaScreens, GW } from '../../decla.testing';
+import { configureDecla, configureDeclaScreens, GW, screenInput } from '../../decla.testing';
 import { DeclaService } from '../../decla.service';
 import { RecordingTaggingStore } from '../../widgets/tagging-store.testing';
 import { UnconfirmedEdits } from '../unconfirmed-edits';
@@ -49,16 +49,7 @@ export async function openDommages(form: Record<string, unknown> = {}) {
   const page = () => screens.root.querySelector('ezo-decla-etape-dommages') as HTMLElement;
   const block = (selector: string) => page().querySelector(selector) as HTMLElement;
   const buttons = (scope: ParentNode, name: string) => [...scope.querySelectorAll('button')].filter((b) => textOf(b) === name);
-  const click = (element: Element) => {
-    (element as HTMLElement).click();
-    screens.render();
-  };
-  /** Types a value into a field, as the browser reports it. */
-  const type = (input: HTMLInputElement | HTMLTextAreaElement, value: string) => {
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    screens.render();
-  };
+  const { click, type } = screenInput(screens.render);
   const continuer = () => buttons(page(), 'Continuer')[0] as HTMLButtonElement | undefined;
   /** The step flags of the claim, in their order. */
   const flags = () => [claim.value.confirmedContexte, claim.value.confirmedCirconstances, claim.value.confirmedDommages, claim.value.confirmedDocuments];

@@ -1,12 +1,10 @@
 import type { TestRequest } from '@angular/common/http/testing';
 import type { Observable } from 'rxjs';
 
-import { GW } from '../../decla.testing';
-import { mountBlock, textOf } from './dommages.testing';
+import { mountBlock, TRANCHES, textOf } from './dommages.testing';
 import { EstimationDommagesComponent } from './estimation-dommages.component';
 import { MONTANT_MAX } from './estimation-dommages.service';
 
-const TRANCHE = GW + '/declaration/dommage/tranche';
 const bracket = (numeroTranche: number, montantSeuil: number, montantPlafond: number) => ({ numeroTranche, montantSeuil, montantPlafond });
 const GATEWAY_DDE = { trancheDommages: [{ codeContexte: 'V', dommages: [bracket(1, 0, 2000), bracket(2, 2000, 8000), bracket(3, 8000, MONTANT_MAX)] }] };
 const DEFAUT_DDE = ['Moins de 1600€', 'Entre 1600€ et 5000€', 'Plus de 5000€'];
@@ -18,7 +16,7 @@ describe('EstimationDommagesComponent', () => {
     const seen: TestRequest[] = [];
     /** Every bracket request sent so far. */
     const requests = () => {
-      seen.push(...m.http.match((r) => r.url === TRANCHE));
+      seen.push(...m.http.match((r) => r.url === TRANCHES));
       return seen;
     };
     const answer = (body: object | null, status?: number, request: TestRequest = requests().at(-1) as TestRequest) => {
@@ -117,10 +115,13 @@ describe('EstimationDommagesComponent', () => {
     ['bounds the list holds', { dommageEstimationConnue: 'O', dommageEstimationSeuil: 3000, dommageEstimationPlafond: 50000 }, 'Entre 3000€ et 50000€', ['O', 3000, 50000]],
     ['bounds the list lacks', { dommageEstimationConnue: 'O', dommageEstimationSeuil: 2000, dommageEstimationPlafond: 8000 }, null, ['O', 2000, 8000]],
     ['no answer', {}, null, [null, null, null]],
-  ])('selects after each load the stored answer: %s', (_case, stored, selected, kept) => {
+  ])('selects after each load the stored answer, writing nothing: %s', (_case, stored, selected, kept) => {
     const m = mount({ typeSinistre: 'INC', ...stored });
     m.confirmDamage();
+    const writes: unknown[] = [];
+    m.form.valueChanges.subscribe((value) => writes.push(value));
     m.answer(null, 500);
+    expect(writes).toEqual([]);
     expect(m.checked()).toBe(selected);
     expect(m.answerOf()).toEqual(kept);
     m.confirmDamage(false);

@@ -100,21 +100,19 @@ export class EstimationDommagesComponent extends DeclaDestroyBase implements OnI
     controls.dommageEstimationPlafond.setValue(tranche ? tranche.montantPlafond : null);
   }
 
-  /** Selects the stored answer among the brackets shown; bounds that none has select nothing and stay stored. */
+  /**
+   * Selects the stored answer among the brackets shown; bounds that none has select nothing and stay stored. The
+   * selection is the claim's answer already, so nothing is written again: a rewrite would be a change of the
+   * claim, which hides the building questions' message as the brackets come back.
+   */
   repriseDonnees(): void {
     const controls = this.declaService.getFormGroup().controls;
-    const choice = this.localFormGroup.controls.estimation_dommages;
     const connue = controls.dommageEstimationConnue.value;
-    if (connue === 'N') {
-      choice.setValue(NONE);
-      return;
-    }
     const tranche =
       connue === 'O'
         ? this.tranchesDommagesToDisplay.find((row) => row.montantSeuil === controls.dommageEstimationSeuil.value && row.montantPlafond === controls.dommageEstimationPlafond.value)
         : undefined;
-    if (tranche) choice.setValue(tranche);
-    else choice.setValue(null, { emitEvent: false });
+    this.localFormGroup.controls.estimation_dommages.setValue(connue === 'N' ? NONE : (tranche ?? null), { emitEvent: false });
   }
 
   private tranchesOfGateway(): Observable<TrancheDommage[]> {

@@ -167,9 +167,9 @@ export class SaisieTiersComponent implements OnInit, OnDestroy {
     this.communeDropdown?.close();
   }
 
-  /** The town field got the focus: its list opens while it is offered. */
+  /** The town field got the focus: its list opens, showing its rows once a lookup let it (so also while typing). */
   openCommunes(): void {
-    if (this.codePostalCommuneService.shouldDisplayCommuneValues) this.communeDropdown?.open();
+    this.communeDropdown?.open();
   }
 
   setFocusToCommune(): void {
