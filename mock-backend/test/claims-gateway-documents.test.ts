@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { IDENTIFICATION_KEY } from '../src/auth';
 import { useMockServer } from './support';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 const DOCUMENTS = GW + '/document-client/sinistre/';
-const KEY = { identificationKey: IDENTIFICATION_KEY };
 
 interface Document {
   id: number;
@@ -27,12 +25,7 @@ describe('claims gateway: the documents of a declaration', () => {
   const server = useMockServer();
   const { client } = server;
 
-  const send = async <T = unknown>(method: string, path: string, body?: unknown, idGrc = '00000001') => {
-    const token = await server.tokenOf(idGrc);
-    const r = body === undefined ? await fetch(client.url + path, { method, headers: { ...KEY, authorization: 'Bearer ' + token } }) : await client.sendJson(method, path, body, token);
-    const text = await r.text();
-    return { status: r.status, body: (text ? JSON.parse(text) : undefined) as T };
-  };
+  const send = server.send;
   /** A new declaration of 00000001 and its claim reference. */
   const reference = async (idGrc = '00000001') => {
     const d = new Date();
@@ -53,7 +46,7 @@ describe('claims gateway: the documents of a declaration', () => {
     assert.match(String(document.id), /^\d+$/);
     assert.deepEqual({ libelle: document.libelle, type: document.type }, { libelle: 'Releve - ete.pdf', type: '6201013' });
 
-    const file = await fetch(client.url + DOCUMENTS + 'download/' + document.id, { headers: { ...KEY, authorization: 'Bearer ' + (await server.tokenOf()) } });
+    const file = await client.get(DOCUMENTS + 'download/' + document.id, await server.tokenOf());
     assert.equal(file.headers.get('content-type'), 'image/jpeg');
     assert.equal(Buffer.from(await file.arrayBuffer()).toString('utf8'), '%PDF-1.4 relevé');
 

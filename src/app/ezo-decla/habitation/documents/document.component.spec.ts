@@ -161,13 +161,19 @@ describe('DocumentComponent: the upload card through its states', () => {
     expect(h.root.querySelector('ezo-decla-danger-box')?.textContent).toBe('La taille des documents dépasse la limite maximale');
   });
 
-  it('drops the follow-up once the claim form holds another declaration, and resumes the card for its own', () => {
+  /** An upload started, then the page left while it runs. */
+  const uploadAndLeave = (): { h: Harness; upload: TestRequest } => {
     vi.useFakeTimers();
     const h = setUp();
     h.pick('a.pdf');
     h.chooseType('9903001');
     const upload = h.http.expectOne(isUpload);
     h.fixture.destroy();
+    return { h, upload };
+  };
+
+  it('drops the follow-up once the claim form holds another declaration', () => {
+    const { h, upload } = uploadAndLeave();
     h.form.patchValue({ idDeclaration: 2000, documentState: null, nbDocuments: 4 });
     flushUpload(upload);
     vi.advanceTimersByTime(2000);
@@ -176,12 +182,7 @@ describe('DocumentComponent: the upload card through its states', () => {
   });
 
   it('keeps the running upload when the page is left and comes back, and counts it into the claim', () => {
-    vi.useFakeTimers();
-    const h = setUp();
-    h.pick('a.pdf');
-    h.chooseType('9903001');
-    const upload = h.http.expectOne(isUpload);
-    h.fixture.destroy();
+    const { h, upload } = uploadAndLeave();
     const again = TestBed.createComponent(DocumentComponent);
     again.detectChanges();
     h.http.expectOne(LIST).flush([]);

@@ -61,11 +61,17 @@ describe('ValidationComponent: the send button', () => {
 });
 
 describe('ValidationComponent: the transmission', () => {
-  it('a failure shows the error and frees the button; a second try that succeeds marks the claim and opens the success page', () => {
+  /** The box ticked, then a first transmission answered with `status`. */
+  const answeredOnce = (status: number) => {
     const h = setUp();
     h.tick();
     h.send();
-    h.answer(500);
+    h.answer(status);
+    return h;
+  };
+
+  it('a failure shows the error and frees the button; a second try that succeeds marks the claim and opens the success page', () => {
+    const h = answeredOnce(500);
     expect(h.root.querySelector('.error')?.textContent).toBe(' Erreur lors de l’envoi de la déclaration, veuillez réessayer. ');
     expect([h.button().disabled, h.sauvegarde.isTransmitted, h.navigate.mock.calls.length]).toEqual([false, false, 0]);
     h.send();
@@ -75,10 +81,7 @@ describe('ValidationComponent: the transmission', () => {
   });
 
   it('a 409 says the claim was sent already, keeps the button disabled and opens nothing', () => {
-    const h = setUp();
-    h.tick();
-    h.send();
-    h.answer(409);
+    const h = answeredOnce(409);
     expect(h.root.querySelector('.error')?.textContent).toContain(' Cette déclaration a déjà été transmise. ');
     expect(h.root.querySelector('.error a')?.getAttribute('href')).toBe('/tabs/accueil');
     expect([h.button().disabled, h.sauvegarde.isTransmitted, h.navigate.mock.calls.length]).toEqual([true, false, 0]);
