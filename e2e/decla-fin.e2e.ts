@@ -134,6 +134,14 @@ describe('the end of a property claim: attachments, validation, transmission and
     assert.equal(await recapValue(page, 'Pièces jointes').textContent(), '0');
     await recapValue(page, 'Pièces jointes').getByText('1', { exact: true }).waitFor({ timeout: 10_000 });
 
+    const box = validationStep(page).getByRole('checkbox', { name: /Je reconnais avoir pris connaissance/ });
+    await box.check();
+    await validationStep(page).getByRole('link', { name: 'Modifier Pièces jointes' }).click();
+    await waitForPath(page, (p) => CLAIM_STEP('documents').test(p));
+    await skipDocuments(page);
+    assert.equal(await box.isChecked(), true, 'the box stays ticked after a Modifier link');
+    assert.equal(await validationStep(page).getByRole('button', { name: /transmettre ma déclaration/i }).isEnabled(), true);
+
     await e.fail({ method: 'PUT', path: DECLARATIONS + idDeclaration, status: 409, body: { code: 'DECLARATION_ENVOYEE' } });
     await transmit(page);
     await validationStep(page).getByText('Cette déclaration a déjà été transmise.').waitFor();
