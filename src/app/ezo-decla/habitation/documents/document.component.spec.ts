@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { configureDecla, GW } from '../../decla.testing';
 import { DeclaService } from '../../decla.service';
+import { RecordingTaggingStore } from '../../widgets/tagging-store.testing';
 import { DocumentComponent } from './document.component';
 import { EtapePiecesJointesComponent } from './etape-pieces-jointes.component';
 import { EtatUpload } from './etat-upload';
@@ -237,5 +238,16 @@ describe('EtapePiecesJointesComponent: leaving the step', () => {
     TestBed.inject(DeclaService).getFormGroup().controls.documentState.setValue(EtatUpload.SENDING);
     page.gotoNextStep();
     expect(navigate).toHaveBeenCalledWith(['../validation'], expect.objectContaining({ queryParamsHandling: 'merge' }));
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a visit with the step confirmed %s stages %i breadcrumb', (confirmed, tags) => {
+    configureDecla({ imports: [IonicModule.forRoot()], taggingStore: RecordingTaggingStore });
+    TestBed.inject(DeclaService).getFormGroup().patchValue({ idDeclaration: 1000, anneeSinistre: '2027', numeroSinistre: '001000', confirmedDocuments: confirmed });
+    TestBed.createComponent(EtapePiecesJointesComponent).detectChanges();
+    const breadcrumbs = TestBed.inject(RecordingTaggingStore).changes.filter((c) => c.path === 'contenu.filAriane');
+    expect(breadcrumbs).toEqual(Array(tags).fill({ event: 'navigation', path: 'contenu.filAriane', set: 'Espace Client>Declaration de sinistre>Habitation>Etape 4 - Pieces jointes' }));
   });
 });
