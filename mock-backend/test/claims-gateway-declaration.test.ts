@@ -262,6 +262,12 @@ describe('claims gateway: declarations', () => {
       });
     }
 
+    it('gives contract 14 an address in France, the place a claim starts from, and contract 19 none', async () => {
+      const [c14, c19] = (await send<{ adresse?: Record<string, string> }[]>('GET', GW + '/declaration/contrat?dateDebut=05%2F03%2F2023&codeContexte=V')).body;
+      assert.deepEqual(c14.adresse, { numeroEtVoie: '12 RUE DES TILLEULS', complementAdresse: 'BAT B', codePostal: '35000', commune: 'RENNES', pays: 'FRANCE' });
+      assert.equal(c19.adresse, undefined);
+    });
+
     it('labels contract 14 with markup, an ampersand and an image whose handler must not run', async () => {
       const [c14] = (await send<{ libelle: string }[]>('GET', GW + '/declaration/contrat?dateDebut=05%2F03%2F2023&codeContexte=V')).body;
       assert.match(c14.libelle, /<b>.*<\/b>.*&.*<img [^>]*onerror="window\.__declaLibelleRan=true"/);

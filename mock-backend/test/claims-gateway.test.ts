@@ -30,6 +30,13 @@ describe('claims gateway: the declaration entry requests', () => {
     assert.deepEqual(delai, [{ metadonnees: '5' }]);
   });
 
+  it('offers more than ten countries holding "NE", in a fixed order, so that the address fields cut their suggestions', async () => {
+    const pays = (await read(paths[1])) as { name: string; code: string }[];
+    assert.ok(pays.length >= 15);
+    assert.ok(pays.filter((c) => c.name.includes('NE')).length > 10);
+    assert.deepEqual(pays.slice(0, 4).map((c) => c.name + '/' + c.code), ['FRANCE/FR', 'BELGIQUE/BE', 'ESPAGNE/ES', 'ALLEMAGNE/DE']);
+  });
+
   it('closes the declaration and sends disputes elsewhere as the control surface says, until a reset', async () => {
     await server.client.config({ declarationDeploy: false, kym: true });
     assert.deepEqual(await read(paths[0]), { isDeclarationDeploy: false });

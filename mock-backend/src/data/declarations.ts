@@ -1,7 +1,10 @@
 import type { DeclarationClient, DeclarationTiers } from '../../../src/app/ezo-decla/declaration-client';
 import type { DeclaContrat } from '../../../src/app/ezo-decla/habitation/contexte/decla-contrat';
 
-/** The contract of 00000001 whose label holds markup, an ampersand and an image whose error handler must never run. */
+/**
+ * The contract of 00000001 whose label holds markup, an ampersand and an image whose error handler must never run;
+ * its address in France is where a property claim's place starts.
+ */
 const HABITATION_CLAIRE: DeclaContrat = {
   numero: '14',
   numeroPersonne: '72014593',
@@ -24,7 +27,6 @@ const CONTRATS: Readonly<Record<string, Readonly<Record<string, readonly DeclaCo
         domaines: ['RV'],
         nomCommercialProduit: 'Responsabilité civile vie privée',
         libelleContratRecapitulatif: 'Responsabilité civile N°72014593 0019',
-        adresse: HABITATION_CLAIRE.adresse,
       },
     ],
     P: [

@@ -8,12 +8,29 @@ import { registerPersonne, registerTracking } from './claims-gateway-tracking';
 /** The claims gateway, as the two claims modules reach it. */
 export const GATEWAY = '/gateway-mobile/direct/api/ezo';
 
-/** Countries offered by the declaration's address fields. */
+/**
+ * Countries offered by the declaration's address fields. Twelve names hold "NE", more than the ten suggestions a
+ * field offers at most.
+ */
 const PAYS = [
   { name: 'FRANCE', code: 'FR' },
   { name: 'BELGIQUE', code: 'BE' },
   { name: 'ESPAGNE', code: 'ES' },
   { name: 'ALLEMAGNE', code: 'DE' },
+  { name: 'ARGENTINE', code: 'AR' },
+  { name: 'CHINE', code: 'CN' },
+  { name: 'DANEMARK', code: 'DK' },
+  { name: 'GRANDE-BRETAGNE', code: 'GB' },
+  { name: 'GUINEE', code: 'GN' },
+  { name: 'ITALIE', code: 'IT' },
+  { name: 'LUXEMBOURG', code: 'LU' },
+  { name: 'NEPAL', code: 'NP' },
+  { name: 'PORTUGAL', code: 'PT' },
+  { name: 'SENEGAL', code: 'SN' },
+  { name: 'SIERRA LEONE', code: 'SL' },
+  { name: 'SUISSE', code: 'CH' },
+  { name: 'UKRAINE', code: 'UA' },
+  { name: 'VENEZUELA', code: 'VE' },
 ];
 
 /** Declaration parameters by type; "DELAI" is the number of days a started declaration can be resumed. */

@@ -19,6 +19,7 @@ import { CountryService } from './country.service';
 import { DeclaClientContainerComponent } from './decla-client-container.component';
 import type { DeclaConfig } from './decla-config';
 import { DeclaDownloadService } from './decla-download.service';
+import { DeclaUtilsService } from './decla-utils.service';
 import { DeclaGeneralService } from './decla-general.service';
 import { DeclaGestionnaireService } from './decla-gestionnaire.service';
 import { DeclaInfoResolver } from './decla-info.resolver';
@@ -35,7 +36,9 @@ import {
 } from './decla-tokens';
 import { DeclaService } from './decla.service';
 import { DeclarationService } from './declaration.service';
+import { DescriptionService } from './description.service';
 import { DeclaHabitationModule } from './habitation/decla-habitation.module';
+import { TextDetectionService } from './text-detection.service';
 import { TivService } from './tiv.service';
 import { DeclaWidgetsModule } from './widgets/decla-widgets.module';
 import { NoopTaggingStore } from './widgets/noop-tagging-store';
@@ -80,6 +83,10 @@ export function declaConfigProviders(config: DeclaConfig): Provider[] {
     CaisseService,
     DeclarationService,
     DeclaInfoResolver,
+    // The claim-type tables and the text checks serve every step of a property claim.
+    DescriptionService,
+    DeclaUtilsService,
+    TextDetectionService,
     // The brand service and the address lookup stand behind a default token value and the claim form.
     TivService,
     AdresseService,

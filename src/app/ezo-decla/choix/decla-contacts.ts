@@ -15,5 +15,5 @@ export const DECLA_CONTACTS = {
  * is markup of this module, shown as the dialog's formatted message.
  */
 export const MESSAGE_PROTECTION_JURIDIQUE =
-  'Pour vos litiges, merci de contacter Valdora Protection Juridique au <a href="tel:0199001234"><b>01 99 00 12 34</b></a> ' +
-  'ou par mail <a href="mailto:pj-sinistres@valdora-protection.example"><b>pj-sinistres@valdora-protection.example</b></a>.';
+  'Pour vos litiges, merci de contacter Valdora Protection Juridique au <a class="dsk-link" href="tel:0199001234"><b>01 99 00 12 34</b></a> ' +
+  'ou par mail <a class="dsk-link" href="mailto:pj-sinistres@valdora-protection.example"><b>pj-sinistres@valdora-protection.example</b></a>.';

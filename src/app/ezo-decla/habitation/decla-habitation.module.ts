@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { NgbDatepickerModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDatepickerModule, NgbDropdownModule, NgbPopoverModule, NgbTypeaheadModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { DECLA_RESETTABLE } from '../decla-session';
 import { NotTransmittedGuard } from '../not-transmitted.guard';
@@ -13,7 +13,12 @@ import { RequiredFieldGuard } from '../required-field.guard';
 import { SauvegardeService } from '../sauvegarde.service';
 import { TransmittedGuard } from '../transmitted.guard';
 import { DeclaWidgetsModule } from '../widgets/decla-widgets.module';
+import { BoutonTypeSinistreComponent } from './circonstances/bouton-type-sinistre.component';
 import { EtapeCirconstancesComponent } from './circonstances/etape-circonstances.component';
+import { InterventionsSinistreComponent } from './circonstances/interventions-sinistre.component';
+import { LieuSinistreComponent } from './circonstances/lieu-sinistre.component';
+import { SaisieCirconstanceComponent } from './circonstances/saisie-circonstance.component';
+import { TypeSinistreComponent } from './circonstances/type-sinistre.component';
 import { ChoixContratComponent } from './contexte/choix-contrat.component';
 import { ChoixDateHeureTypeComponent } from './contexte/choix-date-heure-type.component';
 import { ContratService } from './contexte/contrat.service';
@@ -41,6 +46,11 @@ const COMPONENTS = [
   ChoixContratComponent,
   CustomSelectComponent,
   EtapeCirconstancesComponent,
+  TypeSinistreComponent,
+  BoutonTypeSinistreComponent,
+  LieuSinistreComponent,
+  SaisieCirconstanceComponent,
+  InterventionsSinistreComponent,
   EtapeDommagesComponent,
   EtapePiecesJointesComponent,
   EtapeValidationComponent,
@@ -53,7 +63,7 @@ const COMPONENTS = [
  * guards.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, DeclaWidgetsModule],
+  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, NgbTypeaheadModule, NgbDropdownModule, DeclaWidgetsModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
   providers: [

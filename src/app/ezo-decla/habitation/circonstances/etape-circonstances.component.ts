@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
-/** Screen of the declaration module; its content comes with the claim steps. */
+import { UnconfirmedEdits } from '../unconfirmed-edits';
+
+/**
+ * Step 2 of a property claim: the claim type, the place of the loss, the circumstances text and the police or
+ * fire-brigade question, each block showing once the one before it is answered. The page holds the step's record
+ * of unconfirmed edits, which its "Continuer" reads.
+ */
 @Component({
   selector: 'ezo-decla-etape-circonstances',
-  template: `<h1 class="ezo-page-title">Circonstances</h1>`,
+  templateUrl: './etape-circonstances.component.html',
+  providers: [UnconfirmedEdits],
   standalone: false,
 })
 export class EtapeCirconstancesComponent {}
