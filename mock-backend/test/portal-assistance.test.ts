@@ -98,6 +98,25 @@ describe('portal back end and assistance company', () => {
     assert.equal((await read('/backend-portail/v1/envoieDeDocuments?codeEntite=NAK&codeFiliere=2151')).status, 401);
   });
 
+  it('answers the document types only for the customer\'s own entity, and none outside the health channel', async () => {
+    for (const [query, status, count] of [
+      ['codeEntite=NAK&codeFiliere=2151', 200, 4],
+      ['codeEntite=NAK&codeFiliere=1000', 200, 0],
+      ['codeEntite=FIN&codeFiliere=2151', 400, undefined],
+      ['codeEntite=nak&codeFiliere=2151', 400, undefined],
+      ['codeFiliere=2151', 400, undefined],
+    ] as const) {
+      const r = await read<unknown[]>('/backend-portail/v1/envoieDeDocuments?' + query, token);
+      assert.deepEqual([r.status, status === 200 ? r.body.length : undefined], [status, count], query);
+    }
+  });
+
+  it('gives the optical invoice a body that names the contract twice', async () => {
+    const types = (await read<{ libelle: string; emailContenu: string }[]>('/backend-portail/v1/envoieDeDocuments?codeEntite=NAK&codeFiliere=2151', token)).body;
+    const optique = types.find((t) => t.libelle === 'Facture optique');
+    assert.equal(optique?.emailContenu.split('[numeroDeContrat]').length, 3);
+  });
+
   describe('assistance company', () => {
     it('registers a customer once, then updates the registration', async () => {
       const user = { brand: 'V&MOI', id_grc: '00000001' };

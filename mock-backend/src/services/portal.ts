@@ -1,4 +1,5 @@
 import { asClient, isResponse } from '../auth';
+import { customerById } from '../data/customers';
 import { sampleAnswer } from '../data/sample-answers';
 import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
@@ -152,9 +153,11 @@ export function register(router: Router, state: MockState): void {
 
   router.get(
     '/backend-portail/v1/envoieDeDocuments',
-    asClient(state, (_client, req) => {
+    asClient(state, (client, req) => {
       const q = required(req, 'codeEntite', 'codeFiliere');
       if (isResponse(q)) return q;
+      // The types depend on the customer's own regional entity: another entity's code is refused.
+      if (q['codeEntite'] !== customerById(client)?.utilisateur.caisse) return invalidParameter("codeEntite n'est pas l'entité du client");
       return json(200, q['codeFiliere'] === '2151' ? structuredClone(TYPES_DE_PIECE) : []);
     }),
   );

@@ -1,32 +1,31 @@
 import { Injectable } from '@angular/core';
 
-/** A calendar day as the date pickers hold it; a part is null when read from an empty or unreadable text. */
-export interface DateRecord {
+/** A day as the date picker reads and writes it: `month` 1 to 12; a part that could not be read is null. */
+export interface DeclaDateStruct {
   year: number | null;
   month: number | null;
   day: number | null;
 }
 
-/** The whole number at the start of a piece (leading blanks and a sign allowed), or null. */
-function leadingNumber(piece: string | undefined): number | null {
-  if (piece === undefined) return null;
-  const value = Number.parseInt(piece, 10);
+/** A part of a date text: its leading base-10 number, else null. */
+function datePart(text: string | undefined): number | null {
+  const value = Number.parseInt(text ?? '', 10);
   return Number.isNaN(value) ? null : value;
 }
 
-const twoDigits = (value: number | null): string => (value !== null && value <= 9 ? '0' + value : String(value));
+const twoDigits = (value: number | null): string => String(value).padStart(2, '0');
 
-/** The claim forms' text form of a day: dd/mm/yyyy. Neither conversion fails. */
-@Injectable()
+/** The text form of the claims' dates: dd/mm/yyyy. */
+@Injectable({ providedIn: 'root' })
 export class DateFormatService {
-  /** Day, month and year from the first three pieces of the text split at "/". */
-  parseDate(text: string): DateRecord {
-    const [day, month, year] = String(text ?? '').split('/');
-    return { day: leadingNumber(day), month: leadingNumber(month), year: leadingNumber(year) };
+  /** "5/3/2023" gives day 5, month 3, year 2023; a part without leading digits, or missing, gives null. */
+  parseDate(text: string): DeclaDateStruct {
+    const [day, month, year] = text.split('/');
+    return { day: datePart(day), month: datePart(month), year: datePart(year) };
   }
 
-  /** The day and the month on two digits when 9 or less, the year as it is: 05/03/2021. */
-  formatDate(date: DateRecord): string {
+  /** Day and month on two digits, the year as it stands: 5 March 2023 gives "05/03/2023". */
+  formatDate(date: DeclaDateStruct): string {
     return twoDigits(date.day) + '/' + twoDigits(date.month) + '/' + String(date.year);
   }
 }

@@ -127,6 +127,7 @@ describe('the car claim\'s date and hour', () => {
       ['07:05', '07:05', '07', null],
     ])('shows the stored hour (%s) in the lists on entry', async (_case, heureSinistre, hour, minutes) => {
       const step = await openStep(new Date('2021-12-19T10:00:00Z'), { heureSinistre });
+      expect(step.hourField().value).toBe(heureSinistre);
       step.hourField().click();
       step.render();
       expect([step.shownChoice('heures'), step.shownChoice('minutes')]).toEqual([hour, minutes]);

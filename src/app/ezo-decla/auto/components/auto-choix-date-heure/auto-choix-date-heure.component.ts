@@ -4,7 +4,7 @@ import { NgbDateParserFormatter, NgbDatepickerI18n, type NgbDateStruct } from '@
 import { subYears } from 'date-fns';
 import type { Subscription } from 'rxjs';
 
-import { DateFormatService, type DateRecord } from '../../../widgets/date-format.service';
+import { DateFormatService, type DeclaDateStruct } from '../../../widgets/date-format.service';
 import { DeclaDateParserFormatter } from '../../../widgets/decla-date-parser-formatter';
 import { FrDatepickerI18n } from '../../../widgets/fr-datepicker-i18n';
 import { EtapeContexteFormService } from '../../services/etape-contexte-form.service';
@@ -37,7 +37,7 @@ export class AutoChoixDateHeureComponent implements OnInit, OnDestroy {
   readonly allMinutes: readonly string[] = ['00', '15', '30', '45'];
 
   /** The block's own controls, not part of the claim: the picker's date record and the two lists. */
-  dateHeureFormGroup!: FormGroup<{ date: FormControl<DateRecord | string | null>; hour: FormControl<string | null>; minutes: FormControl<string | null> }>;
+  dateHeureFormGroup!: FormGroup<{ date: FormControl<DeclaDateStruct | string | null>; hour: FormControl<string | null>; minutes: FormControl<string | null> }>;
   minDate!: NgbDateStruct;
   maxDate!: NgbDateStruct;
   /** The claim's hour control, bound to the hour field. */
@@ -60,7 +60,7 @@ export class AutoChoixDateHeureComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.dateHeureFormGroup = this.formBuilder.group({
-      date: this.formBuilder.control<DateRecord | string | null>(''),
+      date: this.formBuilder.control<DeclaDateStruct | string | null>(''),
       hour: this.formBuilder.control<string | null>('00'),
       minutes: this.formBuilder.control<string | null>('00'),
     });
