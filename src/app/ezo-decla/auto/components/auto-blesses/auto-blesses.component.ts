@@ -1,6 +1,5 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { FormBuilder, Validators, type AbstractControl, type FormArray, type FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 
 import { EtapeCirconstancesFormService } from '../../services/etape-circonstances-form.service';
@@ -20,8 +19,6 @@ const BLESSE_FIELDS = ['nom', 'blessure', 'adresse'] as const;
 })
 export class AutoBlessesComponent implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
-  readonly router = inject(Router);
-  readonly route = inject(ActivatedRoute);
   private readonly etapeCirconstancesService = inject(EtapeCirconstancesFormService);
 
   readonly MAX_LENGTH_NOM_PRENOM = 50;

@@ -1,6 +1,5 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { Validators, type AbstractControl, type FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 
 import { EtapeCirconstancesFormService } from '../../services/etape-circonstances-form.service';
@@ -21,8 +20,6 @@ const MIN_LENGTH_CIRCONSTANCES = Validators.minLength(5);
   standalone: false,
 })
 export class AutoSaisieEvenementComponent implements OnInit, OnDestroy {
-  readonly router = inject(Router);
-  readonly route = inject(ActivatedRoute);
   private readonly etapeCirconstancesService = inject(EtapeCirconstancesFormService);
 
   readonly MAX_LENGTH_CIRCONSTANCES = 1000;

@@ -4,7 +4,8 @@ import { Validators } from '@angular/forms';
 import { MOUNT } from '../../../decla.testing';
 import { DeclaAutoService } from '../../services/decla-auto.service';
 import { forbiddenHtmlUrlValidator } from '../../services/forbidden-html-url.validator';
-import { openCirconstances, VALID_CIRCONSTANCES } from '../auto-step.testing';
+import { EtapeCirconstancesFormService } from '../../services/etape-circonstances-form.service';
+import { configureCarSteps, openCirconstances, VALID_CIRCONSTANCES } from '../auto-step.testing';
 
 describe('the third party of the car claim and "Continuer"', () => {
   const TEXTS = ['identiteTiers', 'immatriculationTiers', 'assureurTiers'] as const;
@@ -45,10 +46,14 @@ describe('the third party of the car claim and "Continuer"', () => {
     expect(errors()).toEqual([['forbiddenHtmlTag'], [], ['minlength']]);
   });
 
-  it('gives the least length again when the block is built with " Oui " stored', async () => {
-    const step = await openTiers({ tiers: true, identiteTiers: 'abcd', assureurTiers: 'Assurances Durand' });
-    step.form.controls['identiteTiers'].setValue('abcd');
-    expect([step.form.controls['identiteTiers'].hasError('minlength'), step.form.controls['assureurTiers'].valid]).toEqual([true, true]);
+  it('gives the least lengths when the block is built with " Oui " already stored', async () => {
+    const step = configureCarSteps();
+    const tiersForm = TestBed.inject(EtapeCirconstancesFormService).tiersForm;
+    step.global.getFormControl('confirmedContexte')?.setValue(true);
+    tiersForm.patchValue({ tiers: true, identiteTiers: 'abcd', assureurTiers: 'Assurances Durand' });
+    expect(tiersForm.valid).toBe(true);
+    await step.open('/auto/circonstances');
+    expect([tiersForm.controls['identiteTiers'].errors, tiersForm.controls['assureurTiers'].valid]).toEqual([{ minlength: { requiredLength: 5, actualLength: 4 } }, true]);
   });
 
   it('shows "Continuer" once the question is answered, always enabled', async () => {

@@ -1,6 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import type { AbstractControl, FormGroup } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
 
 import { EtapeCirconstancesFormService } from '../../services/etape-circonstances-form.service';
 import { TYPES_SINISTRE_AUTO, TypeSinistreAutoIcone, type TypeSinistreAuto } from './type-sinistre-auto';
@@ -12,8 +11,6 @@ import { TYPES_SINISTRE_AUTO, TypeSinistreAutoIcone, type TypeSinistreAuto } fro
   standalone: false,
 })
 export class AutoTypeSinistreComponent implements OnInit {
-  readonly router = inject(Router);
-  readonly route = inject(ActivatedRoute);
   private readonly etapeCirconstancesService = inject(EtapeCirconstancesFormService);
 
   readonly displayedTypeSinistres = TYPES_SINISTRE_AUTO;
