@@ -26,6 +26,7 @@ import { PopupComponent } from '../shared/popup/popup.component';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
 import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
+import { TabBarDisplayService } from './tab-bar-display.service';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
@@ -144,6 +145,18 @@ describe('TabsPage', () => {
         ['profil', 'Profil'],
       ]);
     });
+  });
+
+  it('shows the display value pages give the tab bar, and sets none of its own', async () => {
+    await start();
+    const bar = () => element().querySelector('ion-tab-bar') as HTMLElement;
+    expect(bar().style.display).toBe('');
+    const display = TestBed.inject(TabBarDisplayService);
+    for (const value of ['none', 'flex', null] as const) {
+      display.setDisplay(value);
+      harness.detectChanges();
+      expect(bar().style.display).toBe(value ?? '');
+    }
   });
 
   describe('the keyboard', () => {
