@@ -1,4 +1,4 @@
-import { asClient, bearerClient, isResponse } from '../auth';
+import { asClient, bearerClient, isResponse, requireClient } from '../auth';
 import { customerById } from '../data/customers';
 import { sampleAnswer } from '../data/sample-answers';
 import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
@@ -17,8 +17,8 @@ export const VERSION_MINIMALE = '5.0.0';
 export const VERSION_COURANTE = '5.2.0';
 
 const MARCHES = ['PARTICULIER', 'TNS', 'AGRICOLE', 'ENTREPRISE', 'ASSOCIATION', 'COLLECTIVITE'];
-/** A French phone number, national or international form. */
-const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8})$/;
+/** A French phone number, national or international form, or an overseas one in international form. */
+const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8}|\+(590|594|262|596|269|687|689|508|681)\d{9})$/;
 /** A client number, or the 17-digit identifier generated for a visitor. */
 const ID_GRC = /^(\d{8}|\d{17})$/;
 
@@ -93,8 +93,21 @@ function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
   return null;
 }
 
+/**
+ * A customer's call-backs are that customer's business: a client number needs its own bearer token (401 without
+ * one, 403 with another client's); a visitor's 17-digit identifier needs none.
+ */
+function callBackRefusedBy(state: MockState) {
+  return (req: MockRequest, idGRC: string): MockResponse | null => {
+    if (idGRC.length !== 8) return null;
+    const client = requireClient(req, state, idGRC);
+    return isResponse(client) ? client : null;
+  };
+}
+
 /** The portal back end: version check, contact assistant, call-backs, client record, document types. */
 export function register(router: Router, state: MockState): void {
+  const callBackRefused = callBackRefusedBy(state);
   router.get('/backend-portail/v1/check/update', (req) => {
     const q = required(req, 'typeTerminal', 'versionTerminal');
     if (isResponse(q)) return q;
@@ -130,6 +143,8 @@ export function register(router: Router, state: MockState): void {
   router.get('/backend-portail/v1/fonction/etatRappel', (req) => {
     const q = required(req, 'idGRC');
     if (isResponse(q)) return q;
+    const refus = callBackRefused(req, q['idGRC']);
+    if (refus) return refus;
     const enCours = rappels(state).get(q['idGRC']);
     if (!enCours || enCours.finit <= Date.now()) return json(404, { code: 'AUCUN_RAPPEL', message: 'Aucun rappel en cours' });
     return json(200, structuredClone(enCours.fonction));
@@ -137,6 +152,8 @@ export function register(router: Router, state: MockState): void {
   router.get('/backend-portail/v1/fonction/demandeRappel', (req) => {
     const q = required(req, 'idGRC', 'idFonction', 'numTel');
     if (isResponse(q)) return q;
+    const refus = callBackRefused(req, q['idGRC']);
+    if (refus) return refus;
     // A "+" sent unencoded arrives as a blank and is refused here, as the real service does.
     if (!TELEPHONE.test(q['numTel'])) return invalidParameter('numTel invalide');
     const fonction = fonctionById(Number(q['idFonction']));
