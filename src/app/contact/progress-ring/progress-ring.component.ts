@@ -8,7 +8,7 @@ const TAILLE = 140;
 /**
  * An arc drawn over a full ring, its fill growing from the top of the circle to the module's target over
  * `animationDuration` milliseconds, in steps of one hundredth. Each change of an input starts the fill again from
- * empty: the arc element is made anew, so its animation restarts. The look comes from the module's settings.
+ * empty: the arc switches between two identical animations, and a new animation name restarts it. The look comes from the module's settings.
  */
 @Component({
   selector: 'app-progress-ring',
@@ -30,7 +30,7 @@ export class ProgressRingComponent implements OnChanges {
 
   protected readonly taille = TAILLE;
   protected readonly centre = TAILLE / 2;
-  /** Counts the fills: each new value makes a new arc element. */
+  /** Counts the fills: its parity picks the arc's animation. */
   protected cycle = 0;
 
   /** Length of the circle, the arc's dash pattern. */
