@@ -1,5 +1,5 @@
 import { asClient, bearerClient, isResponse, requireClient } from '../auth';
-import { customerById } from '../data/customers';
+import { CUSTOMERS, customerById } from '../data/customers';
 import { sampleAnswer } from '../data/sample-answers';
 import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
@@ -17,6 +17,8 @@ export const VERSION_MINIMALE = '5.0.0';
 export const VERSION_COURANTE = '5.2.0';
 
 const MARCHES = ['PARTICULIER', 'TNS', 'AGRICOLE', 'ENTREPRISE', 'ASSOCIATION', 'COLLECTIVITE'];
+/** A customer's market is the business line stored at sign-in, which need not be one of a visitor's six. */
+const MARCHES_CLIENTS = new Set([...MARCHES, ...CUSTOMERS.map((c) => c.utilisateur.codeMetier)]);
 /** A French phone number, national or international form, or an overseas one in international form. */
 const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8}|\+(590|594|262|596|269|687|689|508|681)\d{9})$/;
 /** A client number, or the 17-digit identifier generated for a visitor. */
@@ -87,7 +89,7 @@ function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
   if (typeof body.idGRC !== 'string' || !ID_GRC.test(body.idGRC)) return 'idGRC invalide';
   // The contact assistant leaves the number out when none is known; one that is there must be a phone number.
   if (body.noTelephone !== undefined && (typeof body.noTelephone !== 'string' || !TELEPHONE.test(body.noTelephone.replace(/[\s.]/g, '')))) return 'noTelephone invalide';
-  if (typeof body.nomMarcher !== 'string' || !MARCHES.includes(body.nomMarcher)) return 'nomMarcher inconnu';
+  if (typeof body.nomMarcher !== 'string' || !(body.client ? MARCHES_CLIENTS.has(body.nomMarcher) : MARCHES.includes(body.nomMarcher))) return 'nomMarcher inconnu';
   if (typeof body.codeEntite !== 'string' || body.codeEntite === '') return 'codeEntite est obligatoire';
   if (typeof body.validCGU !== 'boolean') return 'validCGU doit être un booléen';
   return null;
@@ -123,7 +125,7 @@ export function register(router: Router, state: MockState): void {
   // The contact assistant serves visitors too: no session needed for the tree and the functions.
   router.get('/backend-portail/v1/arbreQuestion', (req) => {
     const marche = req.query.get('nomMarcher');
-    if (marche !== null && !MARCHES.includes(marche)) return invalidParameter('nomMarcher inconnu');
+    if (marche !== null && !MARCHES_CLIENTS.has(marche)) return invalidParameter('nomMarcher inconnu');
     return json(200, structuredClone(ARBRE));
   });
   router.get('/backend-portail/v2/fonction/getListeByIdArbreQuestionX', (req) => {
