@@ -147,6 +147,8 @@ describe('contact functions', () => {
     const etats = (await e.requests('GET', ETAT)).length;
     await view.getByRole('button', { name: 'Confirmer' }).click();
     await view.getByText(NON_ABOUTI).waitFor();
+    // The popover on top tells the failure itself: no error popup over it.
+    assert.equal(await page.locator('ion-popover').count(), 1);
     await page.clock.runFor(30_000);
     assert.equal(await view.getByText('Appel terminé').count(), 0);
     assert.equal((await e.requests('GET', ETAT)).length, etats);
