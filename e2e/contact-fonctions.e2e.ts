@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { barriers } from './axe-barriers';
+import { answerLine, assistant, lines, waitForRequests } from './contact-steps';
 import { startE2e, waitForPath, type E2eContext } from './harness';
 import { closePopup, popover, signIn, signInPage, tabBar } from './sign-in-steps';
 
@@ -23,23 +24,10 @@ describe('contact functions', () => {
     await e?.close();
   });
 
-  const assistant = (page: Page): Locator => page.locator('app-contact:not(.ion-page-hidden)');
-  const answerLine = (page: Page, name: string): Locator => assistant(page).locator('.chat button.ligne', { hasText: name });
-  const lines = async (page: Page): Promise<string[]> => assistant(page).locator('.chat button.ligne').evaluateAll((els) => els.map((b) => b.textContent ?? ''));
   const rappel = (page: Page): Locator => page.locator('ion-popover app-rappel-demande');
   const phoneField = (page: Page): Locator => assistant(page).getByLabel('Votre numéro de téléphone');
   const phoneSend = (page: Page): Locator => assistant(page).getByRole('button', { name: 'Envoyer le numéro de téléphone' });
 
-  /** Waits until the mock back end has received `count` requests of this kind; answers them. */
-  async function waitForRequests(method: string, path: string, count: number): Promise<Awaited<ReturnType<E2eContext['requests']>>> {
-    const start = Date.now();
-    for (;;) {
-      const found = await e.requests(method, path);
-      if (found.length >= count) return found;
-      if (Date.now() - start > 10_000) throw new Error(`${found.length} ${method} ${path} after 10 s`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
 
   /** A clean phone whose clock the test drives, signed in as `identifier`, on the Contact tab's tree. */
   async function contactTab(identifier = '00000001'): Promise<Page> {
@@ -88,7 +76,7 @@ describe('contact functions', () => {
     const view = rappel(page);
     await view.getByRole('button', { name: 'Confirmer' }).waitFor();
     await page.waitForFunction(() => !document.querySelector<HTMLButtonElement & { disabled: boolean }>('app-rappel-demande .rappel__confirmer')?.disabled);
-    const records = await waitForRequests('POST', CLIENT_BO, 2);
+    const records = await waitForRequests(e, 'POST', CLIENT_BO, 2);
     const record = JSON.parse(records.at(-1)!.body) as Record<string, unknown>;
     assert.deepEqual([record['noTelephone'], record['client'], record['idGRC']], ['+33600000001', true, '00000001']);
     assert.match(records.at(-1)!.headers['authorization'] ?? '', /^Bearer \S+$/);
@@ -105,7 +93,7 @@ describe('contact functions', () => {
     await view.getByRole('button', { name: 'Confirmer' }).click();
     await view.getByText('02:04').waitFor();
     await view.getByText('Appel en attente').waitFor();
-    const [demande] = await waitForRequests('GET', DEMANDE, 1);
+    const [demande] = await waitForRequests(e, 'GET', DEMANDE, 1);
     assert.equal(demande.query, 'idGRC=00000001&idFonction=123&numTel=%2B33600000001');
     assert.equal((await accepted).status(), 200);
     await page.waitForTimeout(300);
@@ -174,7 +162,7 @@ describe('contact functions', () => {
     await page.waitForFunction(() => !document.querySelector<HTMLButtonElement & { disabled: boolean }>('app-rappel-demande .rappel__confirmer')?.disabled);
     assert.equal(await rappel(page).locator('.rappel__identite').count(), 0);
     await rappel(page).getByRole('button', { name: 'Confirmer' }).click();
-    const [demande] = await waitForRequests('GET', DEMANDE, 1);
+    const [demande] = await waitForRequests(e, 'GET', DEMANDE, 1);
     await rappel(page).getByText('Appel en attente').waitFor();
     assert.deepEqual(await barriers(page), []);
 

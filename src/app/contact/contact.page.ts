@@ -30,6 +30,7 @@ import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
 import { TabBarDisplayService } from '../tabs/tab-bar-display.service';
 import { chatBlocks } from './chat-block';
+import { ContactAnalytics } from './contact-analytics';
 import { modeConnecteOf } from './connection-mode';
 import { ContactIdentityService, type ContactIdentity } from './contact-identity.service';
 import {
@@ -81,7 +82,7 @@ export class ContactPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly storage = inject(KeyValueStorageInterface);
-  private readonly analytics = inject(AnalyticsInterface);
+  private readonly tracking = new ContactAnalytics(inject(AnalyticsInterface), () => this.modeConnecte);
   private readonly arbreService = inject(BackendportailArbreService);
   private readonly fonctionService = inject(BackendportailFonctionService);
   private readonly clientService = inject(BackendportailClientService);
@@ -678,16 +679,15 @@ export class ContactPage implements OnInit, OnDestroy {
   }
 
   trackingPage(name: string): void {
-    if (this.modeConnecte) this.analytics.trackStatePageLogged(name);
-    else this.analytics.trackStatePageNotLogged(name);
+    this.tracking.page(name);
   }
 
   trackingClick(value: string): void {
-    this.analytics.trackActionChatbot(ContactTracking.NAME, value);
+    this.tracking.click(value);
   }
 
   trackingErreur(code: string | number, label: string): void {
-    this.analytics.trackActionErreur(ContactTracking.NAME, code, label);
+    this.tracking.erreur(code, label);
   }
 
   /** A client when a client number is stored, else a prospect under the phone's prospect identifier. */

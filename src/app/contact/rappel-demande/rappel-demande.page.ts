@@ -11,7 +11,8 @@ import { BackendportailFonctionService } from '../../api/backendportail-fonction
 import { ClientBO } from '../../api/model/client-bo';
 import { UriParamCodec } from '../../api/uri-param-codec';
 import { SessionProvider } from '../../session.provider';
-import { ContactTexts, ContactTracking } from '../contact-texts';
+import { ContactAnalytics } from '../contact-analytics';
+import { ContactTexts } from '../contact-texts';
 import { changeTempsAttenteEnLibel } from '../fonction-libelle';
 import { GRIS, RaisonsFermeture, RappelDemandePages, RappelDemandeTexts, RappelDemandeTracking, VERT } from './rappel-demande-texts';
 
@@ -44,7 +45,7 @@ export class RappelDemandePage implements OnInit, OnDestroy {
   private readonly clientService = inject(BackendportailClientService);
   private readonly fonctionService = inject(BackendportailFonctionService);
   private readonly session = inject(SessionProvider);
-  private readonly analytics = inject(AnalyticsInterface);
+  private readonly tracking = new ContactAnalytics(inject(AnalyticsInterface), () => this.modeConnecte);
 
   /** Id of the chosen call-back function; sent as `idFonction`. */
   @Input() idFonctionBo = 0;
@@ -215,16 +216,15 @@ export class RappelDemandePage implements OnInit, OnDestroy {
   }
 
   trackingPage(name: string): void {
-    if (this.modeConnecte) this.analytics.trackStatePageLogged(name);
-    else this.analytics.trackStatePageNotLogged(name);
+    this.tracking.page(name);
   }
 
   trackingClick(value: string): void {
-    this.analytics.trackActionChatbot(ContactTracking.NAME, value);
+    this.tracking.click(value);
   }
 
   trackingErreur(code: string | number, label: string): void {
-    this.analytics.trackActionErreur(ContactTracking.NAME, code, label);
+    this.tracking.erreur(code, label);
   }
 
   private verifierRappelEnCours(): void {
