@@ -121,13 +121,14 @@ describe('portal back end and assistance company', () => {
       assert.equal((await post('/backend-portail/v1/client/setclient', null, token)).status, 400);
     });
 
-    it("takes a customer's business line as market, a visitor's only among the six", async () => {
+    it("takes a customer's business line as market besides the six, and nothing else", async () => {
       const tree = (marche: string) => read(`/backend-portail/v1/arbreQuestion?nomMarcher=${marche}&numVersionArbre=-1`);
       assert.deepEqual([(await tree('AGRICULTEUR')).status, (await tree('AGRICOLE')).status, (await tree('INCONNU')).status], [200, 200, 400]);
       const token5 = (await client.token('00000005')).access_token;
       const record = { ...visitor, client: true, idGRC: '00000005', codeEntite: 'COA', nomMarcher: 'AGRICULTEUR', validCGU: true };
       assert.equal((await post('/backend-portail/v1/client/setclient', record, token5)).status, 200);
-      assert.equal((await post('/backend-portail/v1/client/setclient', { ...visitor, nomMarcher: 'AGRICULTEUR' })).status, 400);
+      assert.equal((await post('/backend-portail/v1/client/setclient', { ...visitor, nomMarcher: 'AGRICULTEUR' })).status, 200);
+      assert.equal((await post('/backend-portail/v1/client/setclient', { ...visitor, nomMarcher: 'INCONNU' })).status, 400);
     });
 
     const visitor = {

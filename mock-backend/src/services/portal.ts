@@ -17,7 +17,7 @@ export const VERSION_MINIMALE = '5.0.0';
 export const VERSION_COURANTE = '5.2.0';
 
 const MARCHES = ['PARTICULIER', 'TNS', 'AGRICOLE', 'ENTREPRISE', 'ASSOCIATION', 'COLLECTIVITE'];
-/** A customer's market is the business line stored at sign-in, which need not be one of a visitor's six. */
+/** Besides a visitor's six markets, a customer's business line stored at sign-in, which need not be one of them. */
 const MARCHES_CLIENTS = new Set([...MARCHES, ...CUSTOMERS.map((c) => c.utilisateur.codeMetier)]);
 /** A French phone number, national or international form, or an overseas one in international form. */
 const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8}|\+(590|594|262|596|269|687|689|508|681)\d{9})$/;
@@ -89,7 +89,8 @@ function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
   if (typeof body.idGRC !== 'string' || !ID_GRC.test(body.idGRC)) return 'idGRC invalide';
   // The contact assistant leaves the number out when none is known; one that is there must be a phone number.
   if (body.noTelephone !== undefined && (typeof body.noTelephone !== 'string' || !TELEPHONE.test(body.noTelephone.replace(/[\s.]/g, '')))) return 'noTelephone invalide';
-  if (typeof body.nomMarcher !== 'string' || !(body.client ? MARCHES_CLIENTS.has(body.nomMarcher) : MARCHES.includes(body.nomMarcher))) return 'nomMarcher inconnu';
+  // A client who opens the assistant from the sign-in page goes as a visitor, with the market stored at sign-in.
+  if (typeof body.nomMarcher !== 'string' || !MARCHES_CLIENTS.has(body.nomMarcher)) return 'nomMarcher inconnu';
   if (typeof body.codeEntite !== 'string' || body.codeEntite === '') return 'codeEntite est obligatoire';
   if (typeof body.validCGU !== 'boolean') return 'validCGU doit être un booléen';
   return null;
