@@ -21,6 +21,7 @@ import { ATPV_PROVIDERS } from './atpv/atpv.providers';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { SignedOutCaseSystemInterceptor } from './api/signed-out-case-system.interceptor';
 import { NETWORK_PROVIDERS } from './network.providers';
+import { MAP_RENDERER_PROVIDERS } from './brisole/map-view/map-renderer.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -50,6 +51,7 @@ import { NETWORK_PROVIDERS } from './network.providers';
     ...FILES_PROVIDERS,
     ...ATPV_PROVIDERS,
     ...NETWORK_PROVIDERS,
+    ...MAP_RENDERER_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })
