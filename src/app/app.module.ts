@@ -21,7 +21,6 @@ import { ATPV_PROVIDERS } from './atpv/atpv.providers';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
 import { SignedOutCaseSystemInterceptor } from './api/signed-out-case-system.interceptor';
 import { NETWORK_PROVIDERS } from './network.providers';
-import { MAP_RENDERER_PROVIDERS } from './brisole/map-view/map-renderer.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -51,7 +50,6 @@ import { MAP_RENDERER_PROVIDERS } from './brisole/map-view/map-renderer.provider
     ...FILES_PROVIDERS,
     ...ATPV_PROVIDERS,
     ...NETWORK_PROVIDERS,
-    ...MAP_RENDERER_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

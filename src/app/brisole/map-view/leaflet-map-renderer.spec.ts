@@ -1,10 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import * as L from 'leaflet';
 
 import { STYLE_CARTE } from '../step4-map-liste/style-carte';
 import { createLeafletMapRenderer, tileAddress, type TileSource } from './leaflet-map-renderer';
 import { Environment } from '../../../environments/environment';
 import { ensureLeafletStyles, loadLeafletMapRenderer } from './leaflet-map-loader';
+import { MAP_RENDERER } from './map-renderer';
 import { mapRendererFor } from './map-renderer.providers';
+import { MapViewModule } from './map-view.module';
 import type { MapMarker, MapViewState } from './map-view.model';
 import { createStubMapRenderer } from './stub-map-renderer';
 
@@ -148,6 +151,11 @@ describe('the map renderer of each build', () => {
     ['prod', 'Leaflet', loadLeafletMapRenderer],
   ])('%s draws with %s', (build, _nom, attendu) => {
     expect(mapRendererFor(build)).toBe(attendu);
+  });
+
+  it('comes with the maps view module, chosen by the build', () => {
+    TestBed.configureTestingModule({ imports: [MapViewModule] });
+    expect(TestBed.inject(MAP_RENDERER)).toBe(mapRendererFor(Environment.BUILD_ENV));
   });
 
   it('loads Leaflet on demand, over the tiles of the build’s settings', async () => {

@@ -15,6 +15,8 @@ import { ItineraryLauncherInterface } from '../../geolocation/itinerary-launcher
 import { ItineraryLauncherBrowser } from '../../geolocation/itinerary-launcher.browser';
 import type { PraticienRecherche } from '../../session-hand-over';
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
+import { MAP_RENDERER } from '../map-view/map-renderer';
+import { createStubMapRenderer } from '../map-view/stub-map-renderer';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { partenaire } from './partenaire.testing';
 import { Step4MapListePageModule } from './step4-map-liste.module';
@@ -53,6 +55,8 @@ describe('Step4MapListePage', () => {
         { provide: TelephoneLinkInterface, useValue: new TelephoneLinkBrowser() },
         { provide: ItineraryLauncherInterface, useValue: new ItineraryLauncherBrowser(new EventTarget()) },
         { provide: GeolocationPopoverService, useValue: { detectGeolocation: vi.fn() } },
+        // The page's maps are read from page elements, whatever renderer the build draws with.
+        { provide: MAP_RENDERER, useValue: createStubMapRenderer },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(options.url ?? '/tabs/accueil/mes-services/step4-map-liste');
