@@ -150,8 +150,8 @@ describe('InfoPraticienComponent', () => {
     ouvrir();
     el().querySelector<HTMLElement>('button.detail')!.click();
     await fixture.whenStable();
-    expect(modals.created.map((m) => [m.options.component, m.options.componentProps, m.presented])).toEqual([
-      [Step5DetailPraticienPage, { identifiant: 'CHI-02340-009', praticien: CHIROPRACTEUR }, true],
+    expect(modals.created.map((m) => [m.options.component, m.options.componentProps, m.options.htmlAttributes, m.presented])).toEqual([
+      [Step5DetailPraticienPage, { identifiant: 'CHI-02340-009', praticien: CHIROPRACTEUR }, { 'aria-label': 'Mme Lefèvre' }, true],
     ]);
   });
 });

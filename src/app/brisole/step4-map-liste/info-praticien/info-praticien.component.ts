@@ -56,6 +56,8 @@ export class InfoPraticienComponent {
     const modal = await this.modalController.create({
       component: Step5DetailPraticienPage,
       componentProps: { identifiant: this.praticienSelected.identifiant, praticien: this.praticienSelected },
+      // The dialog is named after the partner for screen readers.
+      htmlAttributes: { 'aria-label': this.praticienSelected.nom },
     });
     await modal.present();
   }

@@ -4,7 +4,7 @@ import { LOCALE_ID } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localeFr from '@angular/common/locales/fr';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import type { DetailPartenaire } from '../../../api/model/detail-partenaire';
@@ -62,7 +62,6 @@ describe('Step5DetailPraticienPage', () => {
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: HttpAuthInterceptor, multi: true },
         { provide: NetworkService, useValue: { getNetworkStatus: () => of(true) } },
-        { provide: ModalController, useValue: { dismiss } },
         { provide: TelephoneLinkInterface, useValue: telephone },
         { provide: LOCALE_ID, useValue: 'fr' },
       ],
@@ -74,6 +73,7 @@ describe('Step5DetailPraticienPage', () => {
       .subscribe((e) => published.push(e));
     fixture = TestBed.createComponent(Step5DetailPraticienPage);
     page = fixture.componentInstance;
+    page.modal = { dismiss } as unknown as HTMLIonModalElement;
     for (const [nom, valeur] of Object.entries(entrees)) fixture.componentRef.setInput(nom, valeur);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -186,6 +186,14 @@ describe('Step5DetailPraticienPage', () => {
       await ouvrir();
       await repondre({ error: 'invalid_token' }, 401);
       expect([dismiss.mock.calls.length, popups(), published]).toEqual([1, [], ['HTTP-401']]);
+    });
+
+    it('failing before the modal is fully shown, it sends no page name once shown', async () => {
+      await ouvrir();
+      await repondre({ message: 'panne' }, 500);
+      page.ionViewDidEnter();
+      await fixture.whenStable();
+      expect([dismiss.mock.calls.length, doubles.platform.ready.mock.calls.length, doubles.analytics.trackStatePageLogged.mock.calls]).toEqual([1, 1, []]);
     });
   });
 

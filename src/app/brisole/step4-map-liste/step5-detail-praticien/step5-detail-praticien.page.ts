@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, LOCALE_ID, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { call } from 'ionicons/icons';
 
 import { AnalyticsInterface } from '../../../analytics/analytics';
@@ -34,7 +34,6 @@ export interface SlideOpts {
 export class Step5DetailPraticienPage implements OnInit {
   private readonly apiPartenairesSanteService = inject(ApiPartenairesSanteService);
   private readonly loadingService = inject(LoadingService);
-  private readonly modalController = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly analyticsInterface = inject(AnalyticsInterface);
   private readonly telephoneLink = inject(TelephoneLinkInterface);
@@ -43,6 +42,8 @@ export class Step5DetailPraticienPage implements OnInit {
 
   @Input() identifiant?: string;
   @Input() praticien?: PartenaireSante;
+  /** The modal holding this page, which Ionic hands to the component it creates. */
+  modal?: HTMLIonModalElement;
 
   /** The directory's answer; absent until it arrives. */
   partenaireSanteDetail?: DetailPartenaire;
@@ -59,6 +60,8 @@ export class Step5DetailPraticienPage implements OnInit {
 
   protected readonly iconeTelephone = call;
   protected readonly demiJournee = demiJournee;
+  /** Set once the modal is told to close: a modal closed before it was fully shown is not counted as seen. */
+  private fermeture = false;
 
   ngOnInit(): void {
     this.populateOpticien();
@@ -66,7 +69,9 @@ export class Step5DetailPraticienPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.platform.ready().then(() => this.analyticsInterface.trackStatePageLogged(PAGES_BRISOLE.voirDetail));
+    void this.platform.ready().then(() => {
+      if (!this.fermeture) this.analyticsInterface.trackStatePageLogged(PAGES_BRISOLE.voirDetail);
+    });
   }
 
   /** Loads the detail behind the loading indicator; a failure closes the modal. */
@@ -105,8 +110,13 @@ export class Step5DetailPraticienPage implements OnInit {
     if (this.praticien) void this.telephoneLink.open(TEL_SCHEME + this.praticien.telephone);
   }
 
+  /**
+   * Dismissed through its own element, which waits for a presentation under way: the controller only finds modals
+   * already presented, and a request failing fast would leave this one open.
+   */
   closeModal(): void {
-    void this.modalController.dismiss();
+    this.fermeture = true;
+    void this.modal?.dismiss();
   }
 
   private afficher(reponse: DetailPartenaire | null): void {
