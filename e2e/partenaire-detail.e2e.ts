@@ -89,7 +89,11 @@ describe('partner result card and detail', () => {
     assert.deepEqual(await dials(page), ['tel:06.12.00.55.66']);
     assert.equal(new URL(page.url()).pathname, STEP4);
 
-    await carte.getByRole('button', { name: 'Y aller' }).click();
+    // The outlined button shows its label in colour over the card, never in the colour of its own background.
+    const yAller = carte.getByRole('button', { name: 'Y aller' });
+    const [fond, texte] = await yAller.evaluate((b) => [getComputedStyle(b).backgroundColor, getComputedStyle(b).color]);
+    assert.deepEqual([fond, texte], ['rgba(0, 0, 0, 0)', 'rgb(11, 58, 102)']);
+    await yAller.click();
     await page.waitForFunction(() => (window as unknown as { __routes: unknown[] }).__routes.length > 0);
     const { latitude, longitude } = chiropracteur.adresse.position;
     assert.deepEqual(await routes(page), [{ destination: [latitude, longitude], start: [46.467751, 2.102144] }]);
