@@ -1,6 +1,7 @@
 import * as L from 'leaflet';
 
 import type { PositionGeo } from '../../api/model/position-geo';
+import { mapRegion, markerPictureElements } from './map-elements';
 import type { MapRenderer } from './map-renderer';
 import type { MapMarker, MapViewState } from './map-view.model';
 
@@ -23,22 +24,11 @@ export function tileAddress({ url, apiKey }: TileSource): string {
 
 const latLng = ({ latitude, longitude }: PositionGeo): L.LatLngTuple => [latitude, longitude];
 
-/** A marker's picture, built as page elements: the number is element text, never markup. */
+/** A marker's icon content, built as page elements. */
 function repere(doc: Document, marker: MapMarker): HTMLElement {
   const contenu = doc.createElement('span');
   contenu.className = 'map-marker-content';
-  const image = doc.createElement('img');
-  image.src = marker.picture;
-  image.alt = '';
-  image.width = TAILLE_REPERE[0];
-  image.height = TAILLE_REPERE[1];
-  contenu.appendChild(image);
-  if (marker.numberWritten) {
-    const numero = doc.createElement('span');
-    numero.className = 'map-marker-number';
-    numero.textContent = String(marker.number);
-    contenu.appendChild(numero);
-  }
+  contenu.append(...markerPictureElements(doc, marker));
   return contenu;
 }
 
@@ -54,11 +44,7 @@ function cleDeVue(state: MapViewState): string {
  */
 export function createLeafletMapRenderer(host: HTMLElement, onMarkerTap: (index: number) => void, tiles: TileSource): MapRenderer {
   const doc = host.ownerDocument;
-  const element = doc.createElement('div');
-  element.className = 'map-leaflet';
-  element.setAttribute('role', 'region');
-  element.setAttribute('aria-label', 'Carte');
-  host.appendChild(element);
+  const element = mapRegion(host, 'map-leaflet');
 
   const map = L.map(element, { attributionControl: false });
   L.tileLayer(tileAddress(tiles), { maxZoom: 19 }).addTo(map);
