@@ -18,6 +18,7 @@ import type { TelephoneLinkInterface } from './files/telephone-link';
 import type { SoftKeyboardInterface } from './forms/soft-keyboard';
 import type { DevicePositionInterface } from './geolocation/device-position';
 import type { ForwardGeocoderInterface } from './geolocation/forward-geocoder';
+import type { ItineraryLauncherInterface } from './geolocation/itinerary-launcher';
 import type { LocationAccuracyInterface } from './geolocation/location-accuracy';
 import type { LocationDiagnosticInterface } from './geolocation/location-diagnostic';
 import type { DeviceModelInterface } from './login/device-model';
@@ -59,6 +60,7 @@ export interface DeviceVariants {
   readonly locationAccuracy: () => LocationAccuracyInterface;
   readonly forwardGeocoder: () => ForwardGeocoderInterface;
   readonly devicePosition: () => DevicePositionInterface;
+  readonly itineraryLauncher: () => ItineraryLauncherInterface;
   readonly deviceToast: () => DeviceToastInterface;
   readonly deviceModel: () => DeviceModelInterface;
   readonly blockingMessage: () => BlockingMessageInterface;

@@ -19,6 +19,7 @@ import { StoragePermissionPhone } from './files/storage-permission.phone';
 import { TelephoneLinkPhone } from './files/telephone-link.phone';
 import { SoftKeyboardPhone } from './forms/soft-keyboard.phone';
 import { DevicePosition } from './geolocation/device-position.phone';
+import { ItineraryLauncherPhone } from './geolocation/itinerary-launcher.phone';
 import { ForwardGeocoder } from './geolocation/forward-geocoder.phone';
 import { LocationAccuracy } from './geolocation/location-accuracy.phone';
 import { LocationDiagnostic } from './geolocation/location-diagnostic.phone';
@@ -61,6 +62,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   locationAccuracy: () => new LocationAccuracy(),
   forwardGeocoder: () => new ForwardGeocoder(),
   devicePosition: () => new DevicePosition(),
+  itineraryLauncher: () => new ItineraryLauncherPhone(),
   deviceToast: () => new DeviceToast(),
   deviceModel: () => new DeviceModel(),
   blockingMessage: () => new BlockingMessagePhone(inject(DeviceToastInterface)),

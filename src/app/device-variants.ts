@@ -21,6 +21,7 @@ import { TelephoneLinkBrowser } from './files/telephone-link.browser';
 import { SoftKeyboardBrowser } from './forms/soft-keyboard.browser';
 import { DevicePositionBrowser } from './geolocation/device-position.browser';
 import { ForwardGeocoderBrowser } from './geolocation/forward-geocoder.browser';
+import { ItineraryLauncherBrowser } from './geolocation/itinerary-launcher.browser';
 import { LocationAccuracyBrowser } from './geolocation/location-accuracy.browser';
 import { LocationDiagnosticBrowser } from './geolocation/location-diagnostic.browser';
 import { DeviceModelBrowser } from './login/device-model.browser';
@@ -60,6 +61,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   locationAccuracy: () => new LocationAccuracyBrowser(),
   forwardGeocoder: () => new ForwardGeocoderBrowser(),
   devicePosition: () => new DevicePositionBrowser(),
+  itineraryLauncher: () => new ItineraryLauncherBrowser(),
   deviceToast: () => new DeviceToastBrowser(inject(ToastController)),
   deviceModel: () => new DeviceModelBrowser(),
   blockingMessage: () => new BlockingMessageBrowser(),
