@@ -1,34 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 
+import { barriers } from './axe-barriers';
 import { startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
 import { openSignIn, popover, signIn, signInPage, signInToHome, visiblePage } from './sign-in-steps';
-
-/** The rules of WCAG 2.1 A and AA, and axe's best practices (landmarks among them). */
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
-/**
- * What keeps a customer out, one line per element: every serious or critical violation, a viewport that forbids
- * zooming, and a tab bar whose labels lie outside every landmark.
- */
-async function barriers(page: Page): Promise<string[]> {
-  // Ionic's pages fade in: contrast is judged on the page at rest.
-  await page.waitForTimeout(500);
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return violations.flatMap((v) =>
-    v.nodes
-      .filter(
-        (n) =>
-          v.impact === 'serious' ||
-          v.impact === 'critical' ||
-          v.id === 'meta-viewport' ||
-          (v.id === 'region' && n.target.join(' ').includes('tab-button')),
-      )
-      .map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`),
-  );
-}
 
 describe('accessibility at a phone viewport', () => {
   let e: E2eContext;
@@ -121,5 +96,20 @@ describe('accessibility at a phone viewport', () => {
     await page.locator('ion-modal .textLayer span').first().waitFor();
     found['viewer'] = await barriers(page);
     assert.deepEqual(found, { popover: [], list: [], viewer: [] });
+  });
+
+  it('the contact assistant has none either, with its department bar and its lines of functions', async () => {
+    const page = await e.fresh();
+    await openSignIn(e, page);
+    await signInPage(page).getByRole('button', { name: 'Contact' }).click();
+    const view = page.locator('app-contact');
+    await view.getByRole('button', { name: 'Un Particulier' }).click();
+    await view.getByLabel('Votre code département').fill('72');
+    const found: Record<string, string[]> = { bar: await barriers(page) };
+    await view.getByRole('button', { name: 'Envoyer le code département' }).click();
+    await view.getByRole('button', { name: 'Autre question' }).click();
+    await view.getByText('Comment souhaitez-vous être contacté ?').waitFor();
+    found['functions'] = await barriers(page);
+    assert.deepEqual(found, { bar: [], functions: [] });
   });
 });

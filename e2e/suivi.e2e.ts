@@ -74,21 +74,26 @@ describe('the claims tracking pages open from their entries', () => {
     });
   }
 
-  it('opens a claim of the home timeline under "Mes sinistres", with its eight detail requests', async () => {
+  it('opens a claim of the home timeline under "Mes sinistres", with its eight detail requests and the two of its Contact tab', async () => {
     const page = await signIn();
     await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
     await waitForPath(page, (p) => p === '/tabs/accueil/sinistre/2019000052');
     await settled(page);
     await assertUnderMesSinistres(page, 'ezo-suivi-sinistre', '/tabs/accueil/sinistre/2019000052');
+    // Besides the resolver's eight, the "Contact" tab, made with the page, asks for the record and the parties.
+    await e.waitForCall('GET ' + GW + '/general/personne/');
+    await e.waitForCall('GET ' + GW + '/contacts-sinistre/');
     const detail = await e.requests('GET', GW + '/');
     assert.deepEqual(
       detail.map((r) => r.path + (r.query ? '?' + r.query : '')).sort(),
       [
+        GW + '/contacts-sinistre/?numero=000052&annee=2019',
         GW + '/document-client/sinistre/?idSinistre=2019000052&mode=entrant',
         GW + '/document-client/sinistre/?idSinistre=2019000052&mode=sortant',
         GW + '/general/chronologie/000052?annee=2019',
         GW + '/general/droits/',
         GW + '/general/parametres-sinistre/',
+        GW + '/general/personne/',
         GW + '/piece-justificative/documents/?idSinistre=2019000052',
         GW + '/piece-justificative/formulaire/?idSinistre=2019000052',
         GW + '/sinistre/000052?annee=2019',

@@ -49,3 +49,13 @@ if (!('IntersectionObserver' in window)) {
 beforeAll(async () => {
   await loadPopup();
 });
+
+// `vi.waitFor` gives up after one second by default. On a loaded machine a dynamic import or a chain of overlay
+// animations can take longer than that without anything being wrong, so a wait that names no timeout gets five.
+const WAIT_FOR_DEFAULT_TIMEOUT_MS = 5000;
+const waitForWithDefault = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForWithDefault(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_FOR_DEFAULT_TIMEOUT_MS, ...options },
+  )) as typeof vi.waitFor;

@@ -108,7 +108,7 @@ describe('claims gateway: the tracking services', () => {
       });
       const voiture = (await read<{ libelleEntiteSinistree: string; gestionnaireSinistre: { nomPersonne: string; numeroTelephonePoste: string } }>(GW + '/sinistre/004977?annee=2017')).body;
       assert.equal(voiture.libelleEntiteSinistree, 'PEUGEOT 308 AB-123-CD');
-      assert.deepEqual([voiture.gestionnaireSinistre.nomPersonne, voiture.gestionnaireSinistre.numeroTelephonePoste], ['', '02 99 00 12 34']);
+      assert.deepEqual([voiture.gestionnaireSinistre.nomPersonne, voiture.gestionnaireSinistre.numeroTelephonePoste], ['LE BIHAN', '02 99 00 12 34']);
     });
 
     it('serves the enriched chronology, hostile markup and odd codes included', async () => {
@@ -146,7 +146,7 @@ describe('claims gateway: the tracking services', () => {
         [['004977', '2017'], ['000052', '2019'], ['000123', '2019'], ['123456', '2019']].map(async ([n, a]) => (await read<{ intervenantsSinistre: unknown }>(`${GW}/contacts-sinistre/?numero=${n}&annee=${a}`)).body.intervenantsSinistre),
       );
       assert.equal((parties[0] as unknown[]).length, 2);
-      assert.deepEqual(parties.slice(1), [[], null, 'aucun intervenant']);
+      assert.deepEqual(parties.slice(1), [null, [], 'aucun intervenant']);
     });
   });
 
@@ -321,12 +321,17 @@ describe('claims gateway: the tracking services', () => {
       ['3001 characters', { text: 'x'.repeat(3001) }, 400],
       ['a claim that is not the customer\'s', { anneeSinistre: '2019', numeroSinistre: '000999' }, 404],
       ['another client in idPersonne', { idPersonne: '00000002' }, 403],
+      ['an answer address without "@"', { emailClient: 'client.example.com' }, 400],
     ] as const) {
       it(`refuses ${label} with ${status} and files nothing`, async () => {
         assert.equal((await send('POST', GW + '/contact-gestionnaire/contact', { ...message, ...change })).status, status);
         assert.equal((await sortants()).length, 3);
       });
     }
+
+    it('takes an answer address the address check would refuse: only a change of the record is judged', async () => {
+      assert.equal((await send('POST', GW + '/contact-gestionnaire/contact', { ...message, emailClient: 'invalide@example.com' })).status, 200);
+    });
 
     it('accepts 3000 characters', async () => {
       assert.equal((await send('POST', GW + '/contact-gestionnaire/contact', { ...message, text: 'x'.repeat(3000) })).status, 200);

@@ -129,6 +129,26 @@ describe('health services', () => {
       assert.deepEqual(named.map((p) => p.nom), ['Vision Plus']);
     });
 
+    for (const [type, ville, cp, attendus] of [
+      ['OPTICIEN', 'RENNEVAL', '02340', ['OPT+02340-001', 'OPT-02340-017']],
+      ['DENTISTES', 'RENNEVAL', '02340', ['DEN-02340-003']],
+      ['IMPLANTOLOGUES', 'RENNEVAL', '02340', []],
+      ['OSTEOPATHES_CHIROPRACTEURS', 'RENNEVAL', '02340', ['OST-02340-005', 'CHI-02340-009']],
+      ['OPTICIEN', 'PARIS', '75001', ['OPT+75001-101', 'OPT+75002-103', 'OPT-75001-102', 'OPT+75006-105', 'OPT-75009-106', 'OPT-75004-104']],
+    ] as const) {
+      it(`keeps the ${type} within 50 km of ${ville}: ${attendus.length}`, async () => {
+        const { body } = await read<{ identifiant: string; distance: number }[]>(`/api/v2/sante/partenaires?cp=${cp}&type=${type}&ville=${ville}`);
+        assert.deepEqual(body.map((p) => p.identifiant), attendus);
+        assert.ok(body.every((p) => p.distance <= 50));
+      });
+    }
+
+    it('answers a non-array body when a test asks for it', async () => {
+      await client.fail({ method: 'GET', path: '/api/v2/sante/partenaires', status: 200, body: {} });
+      assert.deepEqual(await read('/api/v2/sante/partenaires?cp=02340&type=OPTICIEN&ville=RENNEVAL'), { status: 200, body: {} });
+      assert.equal((await read<unknown[]>('/api/v2/sante/partenaires?cp=02340&type=OPTICIEN&ville=RENNEVAL')).body.length, 2);
+    });
+
     for (const query of ['type=OPTICIEN&ville=RENNEVAL', 'cp=02340&type=PLOMBIER&ville=RENNEVAL', 'cp=02340&type=OPTICIEN']) {
       it(`refuses ${query} with 400`, async () => {
         assert.equal((await read('/api/v2/sante/partenaires?' + query)).status, 400);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { clientsBO } from '../src/services/portal';
 import { useMockServer } from './support';
 
 describe('portal back end and assistance company', () => {
@@ -34,11 +35,23 @@ describe('portal back end and assistance company', () => {
   });
 
   describe('contact assistant', () => {
-    it('serves the question tree without a session', async () => {
-      const tree = (await read<{ numVersionArbre: number; listeReponse: { listeReponse?: unknown[]; listeFonction?: unknown[] }[] }>('/backend-portail/v1/arbreQuestion?numVersionArbre=-1')).body;
+    type Tree = { numVersionArbre: number; listeReponse: { listeReponse?: unknown[]; listeFonction?: { codeTypeAccess: string }[] }[] };
+
+    it('serves the question tree without a session: answers with sub-answers, with none, and with functions to ask for', async () => {
+      const tree = (await read<Tree>('/backend-portail/v1/arbreQuestion?numVersionArbre=-1')).body;
       assert.equal(tree.numVersionArbre, 9);
-      assert.equal(tree.listeReponse.length, 6);
-      assert.deepEqual(tree.listeReponse.map((r) => (r.listeReponse ? 'R' : 'F')).join(''), 'RRRRRF');
+      assert.equal(tree.listeReponse.length, 7);
+      // R: sub-answers; E: an empty list of sub-answers; F: no list, the functions are asked for. "+": its own functions come with it.
+      const kind = (r: Tree['listeReponse'][number]) =>
+        (r.listeReponse ? (r.listeReponse.length ? 'R' : 'E') : 'F') + (r.listeReponse && r.listeFonction?.length ? '+' : '');
+      assert.deepEqual(tree.listeReponse.map(kind).join(' '), 'R R+ R R R E+ F');
+    });
+
+    it('gives visitors no customer-only function through the tree either', async () => {
+      const tree = (await read<Tree>('/backend-portail/v1/arbreQuestion?numVersionArbre=-1')).body;
+      const embedded = tree.listeReponse.flatMap((r) => (r.listeReponse ? (r.listeFonction ?? []) : []));
+      assert.ok(embedded.length > 0);
+      assert.ok(embedded.every((f) => f.codeTypeAccess === 'ALL'));
     });
 
     it('offers customer-only functions to customers, not to visitors', async () => {
@@ -88,6 +101,43 @@ describe('portal back end and assistance company', () => {
       assert.equal((await post('/backend-portail/v1/client/setclient', { ...body, nomMarcher: 'INCONNU' }, token)).status, 400);
       assert.equal((await post('/backend-portail/v1/client/setclient', null, token)).status, 400);
     });
+
+    const visitor = {
+      canal: 'MRVOD',
+      client: false,
+      codeEntite: 'WEF',
+      idGRC: '20270101090507042',
+      nomMarcher: 'PARTICULIER',
+      oldIdGRC: '',
+      typeMobile: 'SAND',
+      typeTelephone: 'app version 5.2.0',
+      codeMateriel: '',
+      validCGU: false,
+    };
+
+    for (const [label, body, status] of [
+      ["a visitor's record without number nor terms", visitor, 200],
+      ["a visitor's record with a number", { ...visitor, noTelephone: '0612345678' }, 200],
+      ['a number that is no phone number', { ...visitor, noTelephone: '12' }, 400],
+      ['a number that is no text', { ...visitor, noTelephone: 612345678 }, 400],
+      ['terms that are no boolean', { ...visitor, validCGU: 'false' }, 400],
+    ] as const) {
+      it(`answers ${status} to ${label}, sent without a session`, async () => {
+        assert.equal((await post('/backend-portail/v1/client/setclient', body)).status, status);
+      });
+    }
+
+    it("records a record as sent, with whether an Authorization header came; a customer's needs that customer's token", async () => {
+      const customer = { ...visitor, client: true, idGRC: '00000001', validCGU: true };
+      assert.equal((await post('/backend-portail/v1/client/setclient', visitor)).status, 200);
+      assert.equal((await post('/backend-portail/v1/client/setclient', customer)).status, 403);
+      assert.equal((await post('/backend-portail/v1/client/setclient', { ...customer, idGRC: '00000002' }, token)).status, 403);
+      assert.equal((await post('/backend-portail/v1/client/setclient', customer, token)).status, 200);
+      const records = clientsBO(server.mock.state);
+      assert.deepEqual(records.get('20270101090507042'), { record: visitor, authorization: false });
+      assert.deepEqual(records.get('00000001'), { record: customer, authorization: true });
+      assert.equal(records.has('00000002'), false);
+    });
   });
 
   it('answers the document types of the health channel to a signed-in customer', async () => {
@@ -96,6 +146,25 @@ describe('portal back end and assistance company', () => {
     assert.ok(r.body.some((d) => d.libelle === 'Facture pharmacie'));
     assert.ok(r.body.every((d) => ['[prenom]', '[nom]', '[refGed]'].every((p) => d.emailContenu.includes(p))));
     assert.equal((await read('/backend-portail/v1/envoieDeDocuments?codeEntite=NAK&codeFiliere=2151')).status, 401);
+  });
+
+  it('answers the document types only for the customer\'s own entity, and none outside the health channel', async () => {
+    for (const [query, status, count] of [
+      ['codeEntite=NAK&codeFiliere=2151', 200, 4],
+      ['codeEntite=NAK&codeFiliere=1000', 200, 0],
+      ['codeEntite=FIN&codeFiliere=2151', 400, undefined],
+      ['codeEntite=nak&codeFiliere=2151', 400, undefined],
+      ['codeFiliere=2151', 400, undefined],
+    ] as const) {
+      const r = await read<unknown[]>('/backend-portail/v1/envoieDeDocuments?' + query, token);
+      assert.deepEqual([r.status, status === 200 ? r.body.length : undefined], [status, count], query);
+    }
+  });
+
+  it('gives the optical invoice a body that names the contract twice', async () => {
+    const types = (await read<{ libelle: string; emailContenu: string }[]>('/backend-portail/v1/envoieDeDocuments?codeEntite=NAK&codeFiliere=2151', token)).body;
+    const optique = types.find((t) => t.libelle === 'Facture optique');
+    assert.equal(optique?.emailContenu.split('[numeroDeContrat]').length, 3);
   });
 
   describe('assistance company', () => {

@@ -14,6 +14,7 @@ import type { DownloadEzoFileInterface } from './files/download-ezo-file';
 import type { EmailComposerInterface } from './files/email-composer';
 import type { FileOpenerInterface } from './files/file-opener';
 import type { SocialShareProviderInterface } from './files/social-share-provider';
+import type { StoragePermissionInterface } from './files/storage-permission';
 import type { TelephoneLinkInterface } from './files/telephone-link';
 import type { SoftKeyboardInterface } from './forms/soft-keyboard';
 import type { DevicePositionInterface } from './geolocation/device-position';
@@ -53,6 +54,7 @@ export interface DeviceVariants {
   readonly appelTelephone: () => AppelTelephoneInterface;
   readonly telephoneLink: () => TelephoneLinkInterface;
   readonly emailComposer: () => EmailComposerInterface;
+  readonly storagePermission: () => StoragePermissionInterface;
   readonly softKeyboard: () => SoftKeyboardInterface;
   readonly locationDiagnostic: () => LocationDiagnosticInterface;
   readonly locationAccuracy: () => LocationAccuracyInterface;

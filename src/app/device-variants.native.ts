@@ -16,6 +16,7 @@ import { DownloadEzoFile } from './files/download-ezo-file.phone';
 import { EmailComposerPhone } from './files/email-composer.phone';
 import { FileOpenerPhone } from './files/file-opener.phone';
 import { SocialShareProvider } from './files/social-share-provider.phone';
+import { StoragePermissionPhone } from './files/storage-permission.phone';
 import { TelephoneLinkPhone } from './files/telephone-link.phone';
 import { SoftKeyboardPhone } from './forms/soft-keyboard.phone';
 import { DevicePosition } from './geolocation/device-position.phone';
@@ -55,6 +56,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   appelTelephone: () => new AppelTelephone(),
   telephoneLink: () => new TelephoneLinkPhone(),
   emailComposer: () => new EmailComposerPhone(),
+  storagePermission: () => new StoragePermissionPhone(),
   softKeyboard: () => new SoftKeyboardPhone(),
   locationDiagnostic: () => new LocationDiagnostic(),
   locationAccuracy: () => new LocationAccuracy(),

@@ -17,6 +17,7 @@ import { DownloadEzoFileBrowser } from './files/download-ezo-file.browser';
 import { EmailComposerBrowser } from './files/email-composer.browser';
 import { FileOpenerBrowser } from './files/file-opener.browser';
 import { SocialShareProviderBrowser } from './files/social-share-provider.browser';
+import { StoragePermissionBrowser } from './files/storage-permission.browser';
 import { TelephoneLinkBrowser } from './files/telephone-link.browser';
 import { SoftKeyboardBrowser } from './forms/soft-keyboard.browser';
 import { DevicePositionBrowser } from './geolocation/device-position.browser';
@@ -54,6 +55,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   appelTelephone: () => new AppelTelephoneBrowser(),
   telephoneLink: () => new TelephoneLinkBrowser(),
   emailComposer: () => new EmailComposerBrowser(),
+  storagePermission: () => new StoragePermissionBrowser(),
   softKeyboard: () => new SoftKeyboardBrowser(),
   locationDiagnostic: () => new LocationDiagnosticBrowser(),
   locationAccuracy: () => new LocationAccuracyBrowser(),

@@ -154,11 +154,13 @@ describe('SessionProvider', () => {
       avecCtrtSantePossible: session.avecCtrtSantePossible,
     });
 
-    it('clearSession forgets only the user and the token', () => {
+    it('clearSession forgets only the user, with their terms state, and the token', () => {
       fillHandOver();
+      session.recordCguValidees(true);
       const before = handOver();
       session.clearSession();
       expect(session.user).toBeNull();
+      expect(session.cguValidees).toBe(false);
       expect([session.accessToken, session.tokenReceivedAt]).toEqual([null, null]);
       expect(handOver()).toEqual(before);
     });
@@ -186,6 +188,17 @@ describe('SessionProvider', () => {
         avecCtrtSantePossible: false,
       });
       expect(console.log).toHaveBeenCalledWith('SessionProvider.disconnectUser ++');
+    });
+
+    it.each<[string, (s: SessionProvider) => void]>([
+      ['a sign-out', (s) => s.disconnectUser()],
+      ['a new sign-in attempt', (s) => s.forgetUser()],
+    ])('%s forgets that the terms were accepted', (_case, end) => {
+      session.beginSession(user);
+      session.recordCguValidees(true);
+      expect(session.cguValidees).toBe(true);
+      end(session);
+      expect(session.cguValidees).toBe(false);
     });
 
     it('a sign-out without a token sends no revocation and shows no popup', () => {

@@ -42,6 +42,7 @@ export class SessionProvider {
   private _avecCtrtSantePossible = false;
   private _avecSinistrePossible = false;
   private _tmpWSEtatRappel = false;
+  private _cguValidees = false;
   private _dateLastActioninApp: number | null = null;
   private _monTimeout15Min: ReturnType<typeof setTimeout> | null = null;
 
@@ -92,6 +93,10 @@ export class SessionProvider {
   get tmpWSEtatRappel(): boolean {
     return this._tmpWSEtatRappel;
   }
+  /** The signed-in customer's acceptance of the terms of use is recorded; false again once the user is forgotten. */
+  get cguValidees(): boolean {
+    return this._cguValidees;
+  }
   /** When the inactivity timer was last armed (epoch milliseconds); null while no timer runs. */
   get dateLastActioninApp(): number | null {
     return this._dateLastActioninApp;
@@ -121,6 +126,15 @@ export class SessionProvider {
   /** Forgets the user only: a sign-in that starts again keeps no user of the attempt before. */
   forgetUser(): void {
     this.userChanges.next(null);
+    this._cguValidees = false;
+  }
+
+  /**
+   * The signed-in customer's terms state: whether the terms check found them accepted, or true once the customer
+   * has just accepted them. The contact centre is told the terms are accepted only from this record.
+   */
+  recordCguValidees(validees: boolean): void {
+    this._cguValidees = validees;
   }
 
   /** The customer's contracts, as the home page loaded them. */
@@ -164,9 +178,10 @@ export class SessionProvider {
     return this.endRegistry.register(reset);
   }
 
-  /** Forgets the user and the token; the hand-over fields stay. */
+  /** Forgets the user (with their terms state) and the token; the hand-over fields stay. */
   clearSession(): void {
     this.userChanges.next(null);
+    this._cguValidees = false;
     this._accessToken = null;
     this._tokenReceivedAt = null;
   }

@@ -13,17 +13,18 @@ export const SUJETS = ["J'ai une question", 'Je transmets une information', "J'a
 
 /** Handlers of the sample claims; other claims get the list's handler with a line of the regional office. */
 const GESTIONNAIRES: Record<string, GestionnaireSinistre> = {
-  // The car claim is handled by an office: its label only, with a phone line.
+  // The car claim has a named handler, with a line and the office's e-mail address.
   '2017004977': {
-    prenomUsuel: '',
-    nomPersonne: '',
+    prenomUsuel: 'MARIE-ANNE',
+    nomPersonne: 'LE BIHAN',
     libelleEntiteOrganisationnelle: 'PLATEFORME SINISTRES AUTO',
     numeroTelephonePoste: '02 99 00 12 34',
     adresseEmailEntiteCommerciale: 'sinistres.auto@valdora.example',
   },
+  // Handled by an office: its label only, with a line written with dots and dashes.
   '2019000052': {
-    prenomUsuel: 'Julien',
-    nomPersonne: 'MOREAU',
+    prenomUsuel: '',
+    nomPersonne: '',
     libelleEntiteOrganisationnelle: 'AGENCE SINISTRES RENNES',
     numeroTelephonePoste: '02.99-12.34-56',
     adresseEmailEntiteCommerciale: 'sinistres.rennes@valdora.example',
@@ -66,7 +67,7 @@ function documentsDemandes(typePhotos: string): DocumentDemande[] {
   return [
     { codeTypePiece: '2002001', codeEtatDemande: 'D', niveauExigence: 'O', numeroOrdre: 1, libelle: 'CONSTAT AMIABLE', dateDemande: '06.03.2019' },
     { codeTypePiece: typePhotos, codeEtatDemande: 'R', niveauExigence: 'F', numeroOrdre: 2, libelle: 'PHOTOS DES DOMMAGES', dateDemande: '01/03/2019' },
-    { codeTypePiece: typePhotos, codeEtatDemande: 'D', niveauExigence: 'F', numeroOrdre: 2, libelle: 'PHOTOS DES DOMMAGES', dateDemande: '06-03-2019' },
+    { codeTypePiece: typePhotos, codeEtatDemande: 'D', niveauExigence: 'F', numeroOrdre: 2, libelle: 'PHOTOS DES DOMMAGES', dateDemande: '05-03-2019' },
     { codeTypePiece: 'SUIVI0001', codeEtatDemande: 'R', niveauExigence: 'F', libelle: 'RAPPORT DE SUIVI', dateDemande: '02.03.2019' },
     { codeTypePiece: 'EZOND0002', codeEtatDemande: 'D', niveauExigence: 'F', libelle: 'JUSTIFICATIF SANS PARAMETRE', dateDemande: '02.03.2019' },
   ];
@@ -86,7 +87,7 @@ export interface DocumentsSinistre {
 function documentsExemple(base: number, typePhotos: string): DocumentsSinistre {
   return {
     entrants: [
-      { id: base + 1, libelle: 'photos-toiture.jpg', type: typePhotos, dateCreation: '2019-03-06T10:15:00+01:00' },
+      { id: base + 1, libelle: 'photos-toiture.jpg', type: typePhotos, dateCreation: '2019-03-05T10:15:00+01:00' },
       { id: base + 2, libelle: '', type: '9901007', dateCreation: '2019-03-04T09:00:00+01:00' },
       { id: base + 3, libelle: 'devis-reparation.pdf', type: '9901007', dateCreation: '2019-03-05T16:40:00+01:00' },
       { id: base + 4, libelle: 'photo-detail.png', type: typePhotos, dateCreation: '2019-03-07T08:05:00+01:00' },
@@ -144,21 +145,26 @@ const partie = (fields: Record<string, string>) => ({
 export const INTERVENANTS: Record<string, { intervenantsSinistre: unknown }> = {
   '2017004977': {
     intervenantsSinistre: [
+      // A firm: an address in three parts, one of them blank; a landline with dots, a mobile of blanks.
       partie({
         typeIntervenant: 'EXPERT',
         raisonSociale: 'CABINET ARMOR EXPERTISES',
         nomPersonne: 'M. LE GALL',
         adresse: '4 rue jean-marie le bris',
+        lieuDit: '   ',
+        complementAdresse: 'bât. b',
         codePostal: '35000',
         ville: 'RENNES',
-        numeroTelPro: '02.99.11.22.33',
-        adresseEmailPro: 'contact@armor-expertises.example',
+        numeroTelFixe: '02.99.11.22.33',
+        numeroTelPortable: '   ',
+        adresseEmailPro: 'Contact@Armor-Expertises.example',
       }),
-      partie({ typeIntervenant: 'REPARATEUR', nomPersonne: 'GARAGE DU CENTRE', adresse: '12 av. st.malo', lieuDit: 'la croix-verte', codePostal: '35700', ville: 'RENNES', numeroTelFixe: '02-99-44-55-66' }),
+      // A person with a hyphenated name and no phone.
+      partie({ typeIntervenant: 'AVOCAT', nomPersonne: 'MARIE-HÉLÈNE LE GOFF', adresse: '12 av. st.malo', codePostal: '35700', ville: 'RENNES' }),
     ],
   },
-  '2019000052': { intervenantsSinistre: [] },
-  '2019000123': { intervenantsSinistre: null },
+  '2019000052': { intervenantsSinistre: null },
+  '2019000123': { intervenantsSinistre: [] },
   '2019123456': { intervenantsSinistre: 'aucun intervenant' },
 };
 

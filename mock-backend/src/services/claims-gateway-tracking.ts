@@ -32,7 +32,7 @@ const EICAR = 'X5O!P%@AP[4\\PZX54(P^)7CC)7}$EICAR-STANDARD-ANTIVIRUS-TEST-FILE!$
 const MESSAGE_MAX = 3000;
 
 /** A small real PDF, served for every sample document and form. */
-const PDF = Buffer.from(
+export const PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 /** The start of a PNG picture: what the app reads to tell its type when the answer does not say it. */
@@ -164,7 +164,8 @@ function contact(state: MockState, client: string, req: MockRequest): MockRespon
   const { objet, text, emailClient } = message;
   if (typeof objet !== 'string' || !SUJETS.includes(objet)) return invalidParameter('objet inconnu');
   if (typeof text !== 'string' || text.length < 1 || text.length > MESSAGE_MAX) return invalidParameter('le message fait de 1 à 3000 caractères');
-  if (typeof emailClient !== 'string' || capAdresse(emailClient) === 1) return invalidParameter('adresse e-mail invalide');
+  // The answer address is the customer's to choose: only an address change is judged again.
+  if (typeof emailClient !== 'string' || !emailClient.includes('@')) return invalidParameter('adresse e-mail attendue');
   const now = new Date();
   const day = now.toISOString().slice(0, 10).replaceAll('-', '');
   const data = trackingData(state);

@@ -22,6 +22,9 @@ const PARTENAIRES: Record<string, PartenaireSante[]> = Object.fromEntries(
 );
 const DETAIL_PAR_DEFAUT: DetailPartenaire = sampleAnswer('brisole/partenaireSanteDetail.json');
 
+/** The search keeps the partners within this many kilometres of the town. */
+export const RAYON_RECHERCHE_KM = 50;
+
 const inconnu = (code: string, message: string) => json(404, { code, message });
 
 /** Case and accents ignored, for town names typed by hand. */
@@ -72,6 +75,7 @@ const recherchePartenaires = (req: MockRequest): MockResponse => {
   const found = PARTENAIRES[type]
     .filter((p) => !nom || plain(p.nom).includes(plain(nom)))
     .map((p) => ({ ...structuredClone(p), distance: Math.round(km(commune.position, p.adresse.position) * 10) / 10 }))
+    .filter((p) => p.distance <= RAYON_RECHERCHE_KM)
     .sort((a, b) => a.distance - b.distance);
   return json(200, found);
 };

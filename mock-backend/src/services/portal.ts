@@ -1,4 +1,5 @@
-import { asClient, isResponse } from '../auth';
+import { asClient, bearerClient, isResponse } from '../auth';
+import { customerById } from '../data/customers';
 import { sampleAnswer } from '../data/sample-answers';
 import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
@@ -59,8 +60,14 @@ interface RappelEnCours {
 
 /** Call-backs waiting or running, by client number. */
 const rappels = (state: MockState) => state.slot('portal.rappels', () => new Map<string, RappelEnCours>());
-/** Client records received for the contact centre, by client number. */
-export const clientsBO = (state: MockState) => state.slot('portal.clients', () => new Map<string, ClientBO>());
+/** A client record as received, and whether an Authorization header came with it. */
+export interface ClientBORecu {
+  record: ClientBO;
+  authorization: boolean;
+}
+
+/** Client records received for the contact centre, the last one of each client number or visitor identifier. */
+export const clientsBO = (state: MockState) => state.slot('portal.clients', () => new Map<string, ClientBORecu>());
 
 /** Required query parameters in order; the first missing one is refused. */
 function required(req: MockRequest, ...names: string[]): Record<string, string> | MockResponse {
@@ -78,10 +85,11 @@ function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
   if (body.canal !== 'MRVOD') return 'canal inconnu';
   if (typeof body.client !== 'boolean') return 'client doit être un booléen';
   if (typeof body.idGRC !== 'string' || !ID_GRC.test(body.idGRC)) return 'idGRC invalide';
-  if (typeof body.noTelephone !== 'string' || !TELEPHONE.test(body.noTelephone.replace(/[\s.]/g, ''))) return 'noTelephone invalide';
+  // The contact assistant leaves the number out when none is known; one that is there must be a phone number.
+  if (body.noTelephone !== undefined && (typeof body.noTelephone !== 'string' || !TELEPHONE.test(body.noTelephone.replace(/[\s.]/g, '')))) return 'noTelephone invalide';
   if (typeof body.nomMarcher !== 'string' || !MARCHES.includes(body.nomMarcher)) return 'nomMarcher inconnu';
   if (typeof body.codeEntite !== 'string' || body.codeEntite === '') return 'codeEntite est obligatoire';
-  if (body.validCGU !== true) return 'validCGU doit être vrai';
+  if (typeof body.validCGU !== 'boolean') return 'validCGU doit être un booléen';
   return null;
 }
 
@@ -142,7 +150,10 @@ export function register(router: Router, state: MockState): void {
     const body = jsonObjectOf<Partial<ClientBO>>(req);
     const refus = clientBOInvalide(body);
     if (refus) return invalidParameter(refus);
-    clientsBO(state).set((body as ClientBO).idGRC, body as ClientBO);
+    const record = body as ClientBO;
+    // A customer's record overwrites that customer's data at the contact centre: only that customer may send it.
+    if (record.client && bearerClient(req, state) !== record.idGRC) return json(403, { error: 'forbidden', error_description: 'Client non autorisé' });
+    clientsBO(state).set(record.idGRC, { record, authorization: req.headers['authorization'] !== undefined });
     return json(200, {});
   });
   router.get('/backend-portail/v1/client/getCGU', (req) => {
@@ -152,9 +163,11 @@ export function register(router: Router, state: MockState): void {
 
   router.get(
     '/backend-portail/v1/envoieDeDocuments',
-    asClient(state, (_client, req) => {
+    asClient(state, (client, req) => {
       const q = required(req, 'codeEntite', 'codeFiliere');
       if (isResponse(q)) return q;
+      // The types depend on the customer's own regional entity: another entity's code is refused.
+      if (q['codeEntite'] !== customerById(client)?.utilisateur.caisse) return invalidParameter("codeEntite n'est pas l'entité du client");
       return json(200, q['codeFiliere'] === '2151' ? structuredClone(TYPES_DE_PIECE) : []);
     }),
   );

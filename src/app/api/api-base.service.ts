@@ -23,7 +23,7 @@
  *
  * - Path parameters go through `encodePathParameter`; query parameters (`query`) and form fields (`form`) are
  *   lists of name/value pairs in the order the operation defines, a null or absent value leaves its field out,
- *   an empty text is sent empty; all of them use the one codec `API_PARAMETER_CODEC` (`encodeURIComponent`),
+ *   an empty text is sent empty; all of them use the one codec `API_PARAMETER_CODEC` (`UriParamCodec`, `encodeURIComponent`),
  *   so `+`, `,`, `@` and blanks reach the server intact.
  * - A JSON body (`body`) is sent as given; a form (`form`) goes out as `application/x-www-form-urlencoded`.
  * - No client adds a header: the identification key, the authorization and the client credentials of the
@@ -36,6 +36,7 @@ import { concat, defer, of, tap, type Observable } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
 import { ApiCacheService } from './api-cache.service';
+import { UriParamCodec } from './uri-param-codec';
 
 /** How an operation's caller may use the answer cache. */
 export enum CacheStrategy {
@@ -74,26 +75,8 @@ export interface ApiRequestParts<O extends ApiObserve> {
   reportProgress?: boolean;
 }
 
-/**
- * Percent-encodes keys and values as URI components. Angular's default codec leaves `+`, `,`, `@`, `=`… as they
- * are, so a `+` in an e-mail identifier would reach the server as a blank.
- */
-export class ApiParameterCodec implements HttpParameterCodec {
-  encodeKey(key: string): string {
-    return encodeURIComponent(key);
-  }
-  encodeValue(value: string): string {
-    return encodeURIComponent(value);
-  }
-  decodeKey(key: string): string {
-    return decodeURIComponent(key);
-  }
-  decodeValue(value: string): string {
-    return decodeURIComponent(value);
-  }
-}
-
-export const API_PARAMETER_CODEC: HttpParameterCodec = new ApiParameterCodec();
+/** The one codec of every query and form (`UriParamCodec`). */
+export const API_PARAMETER_CODEC: HttpParameterCodec = new UriParamCodec();
 
 export const requiredParameterMessage = (parameter: string, operation: string): string =>
   'Required parameter ' + parameter + ' was null or undefined when calling ' + operation + '.';

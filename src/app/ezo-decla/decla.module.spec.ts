@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { UrlSegment } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import { DeclaAutoService } from './auto/services/decla-auto.service';
 import { CaisseService } from './caisse.service';
 import type { DeclaConfig } from './decla-config';
 import { DeclaDownloadService } from './decla-download.service';
@@ -96,6 +97,7 @@ describe('DeclaModule.forRoot', () => {
       bed.inject(DeclarationService),
       bed.inject(SauvegardeService),
       bed.inject(TimelineService),
+      bed.inject(DeclaAutoService),
     ];
     expect(registered).toHaveLength(expected.length);
     expect(expected.filter((service) => !registered.includes(service))).toEqual([]);

@@ -5,6 +5,14 @@ import { IonicModule } from '@ionic/angular';
 
 import { AdresseService } from './adresse.service';
 import { DeclaAutoModule } from './auto/decla-auto.module';
+import { DeclaAutoSaveQueue } from './auto/services/decla-auto-save-queue.service';
+import { DeclaAutoService } from './auto/services/decla-auto.service';
+import { DeclarationAutoGlobalFormService } from './auto/services/declaration-auto-global-form.service';
+import { EtapeCirconstancesFormService } from './auto/services/etape-circonstances-form.service';
+import { EtapeContexteFormService } from './auto/services/etape-contexte-form.service';
+import { EtapeDommagesFormService } from './auto/services/etape-dommages-form.service';
+import { EtapePiecesJointesFormService } from './auto/services/etape-pieces-jointes-form.service';
+import { EtapeValidationFormService } from './auto/services/etape-validation-form.service';
 import { CaisseService } from './caisse.service';
 import { DeclaChoixModule } from './choix/decla-choix.module';
 import { CountryService } from './country.service';
@@ -32,12 +40,27 @@ import { TivService } from './tiv.service';
 import { DeclaWidgetsModule } from './widgets/decla-widgets.module';
 import { NoopTaggingStore } from './widgets/noop-tagging-store';
 
+/**
+ * The car claim's single instances, kept for the whole run: its six form services, the service joining them and
+ * its save queue.
+ */
+export const DECLA_AUTO_SERVICES: Provider[] = [
+  DeclarationAutoGlobalFormService,
+  EtapeContexteFormService,
+  EtapeCirconstancesFormService,
+  EtapeDommagesFormService,
+  EtapePiecesJointesFormService,
+  EtapeValidationFormService,
+  DeclaAutoService,
+  DeclaAutoSaveQueue,
+];
+
 /** A text setting counts as missing when absent, null or empty. */
 const orDefault = (value: string | null | undefined, fallback: string): string => (value ? value : fallback);
 
 /**
  * The module's providers for a configuration, in this order: the eight tokens, the claim form service of the
- * mode, the core services, then what each stateful one resets when the customer's session ends.
+ * mode, the core services, the car claim's services, then what each stateful one resets when the customer's session ends.
  */
 export function declaConfigProviders(config: DeclaConfig): Provider[] {
   return [
@@ -60,9 +83,11 @@ export function declaConfigProviders(config: DeclaConfig): Provider[] {
     // The brand service and the address lookup stand behind a default token value and the claim form.
     TivService,
     AdresseService,
+    ...DECLA_AUTO_SERVICES,
     { provide: DECLA_RESETTABLE, useExisting: DeclaService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: CaisseService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: DeclarationService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: DeclaAutoService, multi: true },
   ];
 }
 

@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, type EnvironmentProviders, type ModuleWithProviders, type Provider } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbAccordionModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
 import { provideSessionEndResets } from '../session-end.registry';
@@ -19,7 +20,11 @@ import { SinistreService } from './api/sinistre.service';
 import { SuiviDeclarationService } from './api/suivi-declaration.service';
 import { ChronologieTuileComponent } from './components/chronologie/chronologie-tuile.component';
 import { ChronologieComponent } from './components/chronologie/chronologie.component';
+import { ChangeMailModalComponent } from './components/contact/change-mail-modal.component';
+import { ContactConseillerComponent } from './components/contact/contact-conseiller.component';
+import { ContactFormComponent } from './components/contact/contact-form.component';
 import { ContactPrincipalComponent } from './components/contact/contact-principal.component';
+import { ListIntervenantsComponent } from './components/contact/list-intervenants.component';
 import { CartoucheSinistreComponent } from './components/expand-sinistres/cartouche-sinistre.component';
 import { ExpandSinistresComponent } from './components/expand-sinistres/expand-sinistres.component';
 import { LigneSinistreComponent } from './components/expand-sinistres/ligne-sinistre.component';
@@ -28,6 +33,9 @@ import { InfosGeneralesSinistreComponent } from './components/infos-generales-si
 import { ListeSinistresComponent } from './components/liste-sinistres/liste-sinistres.component';
 import { SinistreDetailComponent } from './components/sinistre-detail/sinistre-detail.component';
 import { SuiviContactComponent } from './components/suivi-contact/suivi-contact.component';
+import { DocumentsTransmisComponent } from './components/suivi-dossier/documents-transmis.component';
+import { FormulairesComponent } from './components/suivi-dossier/formulaires.component';
+import { MesDocumentsComponent } from './components/suivi-dossier/mes-documents.component';
 import { SuiviDossierComponent } from './components/suivi-dossier/suivi-dossier.component';
 import type { SuiviConfig } from './config/suivi-config';
 import {
@@ -105,6 +113,8 @@ export function suiviConfigProviders(config: SuiviConfig): Provider[] {
 const PAGES = [ListeSinistresComponent, SinistreDetailComponent];
 const LIST_PARTS = [ExpandSinistresComponent, CartoucheSinistreComponent, LigneSinistreComponent, SinistreLiensComponent];
 const DETAIL_PARTS = [InfosGeneralesSinistreComponent, ContactPrincipalComponent, ChronologieComponent, ChronologieTuileComponent, SuiviDossierComponent, SuiviContactComponent];
+const DOSSIER_PARTS = [MesDocumentsComponent, DocumentsTransmisComponent, FormulairesComponent];
+const CONTACT_PARTS = [ContactConseillerComponent, ContactFormComponent, ChangeMailModalComponent, ListIntervenantsComponent];
 const PIPES = [CapitalizePipe, CapitalizeAfterSeparatorPipe, FileSizePipe, FrenchDatePipe, NumericDatePipe, SafeHtmlPipe];
 const WIDGETS = [
   SuiviIconComponent,
@@ -119,9 +129,9 @@ const WIDGETS = [
 
 /** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule],
-  declarations: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...PIPES, ...WIDGETS],
-  exports: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...PIPES, ...WIDGETS],
+  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule, NgbPopoverModule, ReactiveFormsModule],
+  declarations: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...DOSSIER_PARTS, ...CONTACT_PARTS, ...PIPES, ...WIDGETS],
+  exports: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...DOSSIER_PARTS, ...CONTACT_PARTS, ...PIPES, ...WIDGETS],
 })
 export class SuiviModule {
   static forRoot(config: SuiviConfig): ModuleWithProviders<SuiviModule> {

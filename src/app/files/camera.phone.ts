@@ -1,4 +1,5 @@
 import type { CameraPlugin, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 
 import { CameraInterface, type PictureSource } from './camera';
 
@@ -12,7 +13,10 @@ const loadCamera = async (): Promise<Pick<CameraPlugin, 'getPhoto'>> => (await i
 
 /** Phone variant: the camera plug-in, answering a file address. */
 export class CameraPhone extends CameraInterface {
-  constructor(private readonly camera: () => Promise<Pick<CameraPlugin, 'getPhoto'>> = loadCamera) {
+  constructor(
+    private readonly camera: () => Promise<Pick<CameraPlugin, 'getPhoto'>> = loadCamera,
+    private readonly convert: (fileAddress: string) => string = (fileAddress) => Capacitor.convertFileSrc(fileAddress),
+  ) {
     super();
   }
 
@@ -20,5 +24,10 @@ export class CameraPhone extends CameraInterface {
     const photo = await (await this.camera()).getPhoto({ ...OPTIONS, source: SOURCES[source] });
     if (!photo.path) throw new Error('CameraPhone.getPicture: picture without file address');
     return photo.path;
+  }
+
+  /** The web view's own address of a local file (`file://`, `content://`): it cannot load those directly. */
+  displayAddress(fileAddress: string): string {
+    return this.convert(fileAddress);
   }
 }

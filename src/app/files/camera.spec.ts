@@ -20,9 +20,19 @@ describe('CameraInterface', () => {
     await expect(new CameraPhone(async () => ({ getPhoto })).getPicture('camera')).rejects.toThrow();
   });
 
-  it('in a browser, records the request and fails as a cancelled picture would', async () => {
+  it('on a phone, shows a local file under the web view\'s own address for it', () => {
+    const convert = vi.fn((address: string) => address.replace('file://', 'https://localhost/_capacitor_file_'));
+    const camera = new CameraPhone(async () => ({ getPhoto: vi.fn() }), convert);
+    expect(camera.displayAddress('file:///tmp/IMG_0001.jpg')).toBe('https://localhost/_capacitor_file_/tmp/IMG_0001.jpg');
+  });
+
+  it('in a browser, records the requests, fails as unavailable and shows addresses unchanged', async () => {
     const camera = new CameraBrowser();
-    await expect(camera.getPicture('library')).rejects.toThrow();
-    expect(camera.calls).toEqual([['getPicture', 'library']]);
+    await expect(camera.getPicture('library')).rejects.toThrow('indisponible');
+    expect(camera.displayAddress('assets/imgs/a.jpg')).toBe('assets/imgs/a.jpg');
+    expect(camera.calls).toEqual([
+      ['getPicture', 'library'],
+      ['displayAddress', 'assets/imgs/a.jpg'],
+    ]);
   });
 });

@@ -8,4 +8,7 @@ export abstract class CameraInterface {
    * own form. Rejects on error and when the customer cancels.
    */
   abstract getPicture(source: PictureSource): Promise<string>;
+
+  /** The address under which the app's own view can show a local file (a picture's thumbnail). */
+  abstract displayAddress(fileAddress: string): string;
 }

@@ -2,7 +2,7 @@ import { ChooseFile } from './choose-file.phone';
 import { ChooseFileBrowser } from './choose-file.browser';
 import { NO_CHOSEN_FILE } from './chosen-file';
 import type { FileChooserResult } from './choose-file.plugin';
-import { percentEscape } from './percent-escape';
+import { percentEscape, percentUnescape } from './percent-escape';
 
 describe('ChooseFileService', () => {
   const service = new ChooseFileBrowser();
@@ -23,8 +23,9 @@ describe('ChooseFileService', () => {
     ['é', '%E9'],
     ['€', '%u20AC'],
     ['😀', '%uD83D%uDE00'],
-  ])('percent-escapes %j as %j', (text, escaped) => {
+  ])('percent-escapes %j as %j, and back', (text, escaped) => {
     expect(percentEscape(text)).toBe(escaped);
+    expect(percentUnescape(escaped)).toBe(text);
   });
 
   describe('fileURItoChoose', () => {

@@ -10,11 +10,14 @@ export interface EmailMessage {
   attachments?: readonly string[];
 }
 
+/**
+ * How the composer closed: the mail "sent", "saved" as a draft, "cancelled", "failed" (no composer could open, or
+ * the mail could not be handed over), or "unknown" where the platform cannot tell (Android's composers say nothing).
+ */
+export type EmailOutcome = 'sent' | 'saved' | 'cancelled' | 'failed' | 'unknown';
+
 /** The phone's e-mail composer. */
 export abstract class EmailComposerInterface {
-  /**
-   * Opens the composer filled with the message; resolves once the customer closes it, whether the mail was sent
-   * or not (nobody can tell). Rejects when no composer can be opened.
-   */
-  abstract open(message: EmailMessage): Promise<void>;
+  /** Opens the composer filled with the message; answers how it closed once the customer leaves it. Never rejects. */
+  abstract open(message: EmailMessage): Promise<EmailOutcome>;
 }

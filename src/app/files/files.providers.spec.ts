@@ -31,6 +31,9 @@ import { filesProviders } from './files.providers';
 import { SocialShareProviderInterface } from './social-share-provider';
 import { SocialShareProviderBrowser } from './social-share-provider.browser';
 import { SocialShareProvider } from './social-share-provider.phone';
+import { StoragePermissionInterface } from './storage-permission';
+import { StoragePermissionBrowser } from './storage-permission.browser';
+import { StoragePermissionPhone } from './storage-permission.phone';
 import { TelephoneLinkInterface } from './telephone-link';
 import { TelephoneLinkBrowser } from './telephone-link.browser';
 import { TelephoneLinkPhone } from './telephone-link.phone';
@@ -49,6 +52,7 @@ describe('filesProviders', () => {
       [AppelTelephoneInterface, AppelTelephone, AppelTelephoneBrowser],
       [TelephoneLinkInterface, TelephoneLinkPhone, TelephoneLinkBrowser],
       [EmailComposerInterface, EmailComposerPhone, EmailComposerBrowser],
+      [StoragePermissionInterface, StoragePermissionPhone, StoragePermissionBrowser],
     ],
     [
       { provide: ToastController, useValue: {} },

@@ -11,9 +11,10 @@ import { DownloadEzoFileInterface } from './download-ezo-file';
 import { EmailComposerInterface } from './email-composer';
 import { FileOpenerInterface } from './file-opener';
 import { SocialShareProviderInterface } from './social-share-provider';
+import { StoragePermissionInterface } from './storage-permission';
 import { TelephoneLinkInterface } from './telephone-link';
 
-/** Files, camera, sharing, downloads, dialler, telephone addresses and e-mail composer: the phone variants inside the native shell, else the browser ones. */
+/** Files, camera, sharing, downloads, dialler, telephone addresses, e-mail composer and storage permission: the phone variants inside the native shell, else the browser ones. */
 export const filesProviders = (variants: DeviceVariants): Provider[] => [
   { provide: FileOpenerInterface, useFactory: variants.fileOpener },
   { provide: CacheFilesInterface, useFactory: variants.cacheFiles },
@@ -25,6 +26,7 @@ export const filesProviders = (variants: DeviceVariants): Provider[] => [
   { provide: AppelTelephoneInterface, useFactory: variants.appelTelephone },
   { provide: TelephoneLinkInterface, useFactory: variants.telephoneLink },
   { provide: EmailComposerInterface, useFactory: variants.emailComposer },
+  { provide: StoragePermissionInterface, useFactory: variants.storagePermission },
 ];
 
 /** The variants of this build. */

@@ -17,3 +17,10 @@ export function percentEscape(text: string): string {
   }
   return escaped;
 }
+
+/** Reverses `percentEscape`: %XX and %uXXXX become their characters; any other text stays as it is. */
+export function percentUnescape(text: string): string {
+  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_match, wide: string | undefined, narrow: string | undefined) =>
+    String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)),
+  );
+}

@@ -67,6 +67,17 @@ describe('SignInFlowService', () => {
   }
 
   describe('routing table: where a sign-in leads', () => {
+    it.each<[string, Answer[], boolean]>([
+      ['terms accepted', [TOKEN, USER, { validees: true }], true],
+      ['terms not accepted', [TOKEN, USER, { validees: false }], false],
+      ['terms never answered', [TOKEN, USER, {}], false],
+    ])('%s: the session records the terms as accepted: %s', async (_case, answers, validees) => {
+      doubles.session.cguValidees = !validees;
+      await signIn(answers);
+      expect(doubles.session.recordCguValidees).toHaveBeenCalledExactlyOnceWith(validees);
+      expect(doubles.session.cguValidees).toBe(validees);
+    });
+
     it.each<[string, Answer[], SignInOutcome, string[] | null, string[]]>([
       ['terms accepted', [TOKEN, USER, { validees: true }], { step: 'navigated', route: 'tabs' }, ['tabs'], []],
       ['terms not accepted', [TOKEN, USER, { validees: false }], { step: 'navigated', route: 'validation-cgu' }, ['validation-cgu'], []],

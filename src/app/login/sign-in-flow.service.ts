@@ -160,6 +160,7 @@ export class SignInFlowService {
       switchMap((etat) =>
         from(this.loadingService.dismiss()).pipe(
           map((): SignInOutcome => {
+            this.sessionProvider.recordCguValidees(etat?.validees === true);
             const route = termsRoute(etat);
             void this.router.navigate([route]);
             return { step: 'navigated', route };

@@ -9,6 +9,8 @@ import { Environment } from '../../environments/environment';
 import { AnalyticsInterface } from '../analytics/analytics';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import type { Utilisateur } from '../api/model/utilisateur';
+import { DeclaAutoSaveQueue } from '../ezo-decla/auto/services/decla-auto-save-queue.service';
+import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service';
 import { CaisseService } from '../ezo-decla/caisse.service';
 import { DeclaService } from '../ezo-decla/decla.service';
 import { DeclarationService } from '../ezo-decla/declaration.service';
@@ -151,5 +153,52 @@ describe('the declaration module and the session', () => {
     expect(shown).toEqual(['popup:sessionExpired']);
     expect(leftOver()).toEqual(NOTHING_LEFT);
     expect(puts()).toEqual([]);
+  });
+  describe('the car claim', () => {
+    const SAVE = Environment.CLAIMS_GATEWAY_URL + '/declaration/declaration-auto-client/save';
+
+    /** Claire's car claim filled, sent and disabled, with a save waiting behind one in flight. */
+    const carClaimLeft = () => {
+      const car = TestBed.inject(DeclaAutoService);
+      car.etapeContexteService.dateForm.patchValue({ dateSinistre: '05/03/2026', heureSinistre: '14:30' });
+      car.declarationAutoGlobalService.globalForm.patchValue({ confirmedContexte: true });
+      car.etapePiecesJointesService.filesToUpload.push(car.formBuilder.group({ fileName: 'constat.pdf', contenu: null, codeTypePiece: '2002001' }));
+      car.etapeContexteService.setAllFormsSubmitted(true);
+      for (const group of car.forms.flat()) group.disable();
+      car.declarationValidee = true;
+      TestBed.inject(DeclaAutoSaveQueue).save();
+      TestBed.inject(DeclaAutoSaveQueue).save();
+      return { car, key: car.cle };
+    };
+
+    /** What the next customer would find of the car claim. */
+    const carLeftOver = (car: DeclaAutoService) => ({
+      date: car.etapeContexteService.dateForm.getRawValue(),
+      confirmedContexte: car.declarationAutoGlobalService.getFormControl('confirmedContexte')?.value,
+      attachments: car.etapePiecesJointesService.filesToUpload.length,
+      enabled: car.forms.flat().every((group) => group.enabled),
+      marked: car.etapeContexteService.isAllFormsSubmitted(),
+      sent: car.getIsDeclarationValidee(),
+    });
+
+    it.each([
+      ['signing out', () => TestBed.inject(SessionProvider).disconnectUser()],
+      ['a 401 answer', () => http.expectOne((r) => r.url === SAVE).flush(null, { status: 401, statusText: 'Unauthorized' })],
+      [
+        'inactivity',
+        () => {
+          TestBed.inject(SessionProvider).debuterComptageTimeOut();
+          vi.advanceTimersByTime(TestBed.inject(SessionProvider).delais15Minute);
+        },
+      ],
+    ])('is forgotten on %s: the next customer finds a new, empty claim and no save of it is sent', async (_way, end) => {
+      const { car, key } = carClaimLeft();
+      end();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(carLeftOver(car)).toEqual({ date: { dateSinistre: '', heureSinistre: '' }, confirmedContexte: null, attachments: 0, enabled: true, marked: false, sent: false });
+      expect(car.cle).not.toBe(key);
+      vi.advanceTimersByTime(10_000);
+      expect(http.match((r) => r.url === SAVE).filter((r) => !r.cancelled)).toEqual([]);
+    });
   });
 });

@@ -132,6 +132,7 @@ describe('claim steps in the route tree', () => {
       ['unset', null],
       ['a text instead of true', 'true'],
       ['false', false],
+      ['the number 1', 1],
     ])('sends a step whose previous flag is %s back to the context step, query parameters kept', async (_label, value) => {
       flags().patchValue({ confirmedCirconstances: value });
       await router.navigateByUrl(D + '/auto/dommages?idPersonne=12');
@@ -148,6 +149,12 @@ describe('claim steps in the route tree', () => {
       flags().patchValue({ confirmedDommages: true });
       await expect(router.navigateByUrl(D + '/auto/documents')).resolves.toBe(true);
       expect(shownBy(router.routerState.snapshot.root)).toBe('AutoEtapePiecesJointesComponent');
+    });
+
+    it('neither opens nor redirects a step not reached once the car claim has been sent', async () => {
+      TestBed.inject(DeclaAutoService).declarationValidee = true;
+      await expect(router.navigateByUrl(D + '/auto/validation?idPersonne=12')).resolves.toBe(false);
+      expect(router.url).toBe('/tabs/accueil');
     });
 
     it('closes every car route once the car claim has been sent, without redirect', async () => {

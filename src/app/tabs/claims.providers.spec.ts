@@ -60,6 +60,7 @@ describe('CLAIMS_PROVIDERS', () => {
   });
 
   describe('at the end of the session', () => {
+    let keyBefore = '';
     /** What one customer leaves in a claims service, how it is read, and what the next customer must find. */
     const left: [string, () => void, () => unknown, unknown][] = [
       [
@@ -82,6 +83,20 @@ describe('CLAIMS_PROVIDERS', () => {
         () => TestBed.inject(DeclarationAutoGlobalFormService).globalForm.patchValue({ idPersonne: '00000001', confirmedContexte: true }),
         () => TestBed.inject(DeclarationAutoGlobalFormService).globalForm.getRawValue(),
         { idPersonne: null, confirmedContexte: null, confirmedCirconstances: null, confirmedDommages: null, confirmedDocuments: null },
+      ],
+      [
+        "the car claim's answers and key",
+        () => {
+          const car = TestBed.inject(DeclaAutoService);
+          car.etapeContexteService.dateForm.patchValue({ dateSinistre: '05/03/2021', heureSinistre: '14:30' });
+          car.etapePiecesJointesService.filesToUpload.push(car.formBuilder.group({ fileName: 'constat.pdf', contenu: null, codeTypePiece: '2002001' }));
+          keyBefore = car.cle;
+        },
+        () => {
+          const car = TestBed.inject(DeclaAutoService);
+          return [car.etapeContexteService.dateForm.getRawValue(), car.etapePiecesJointesService.filesToUpload.length, car.cle === keyBefore];
+        },
+        [{ dateSinistre: '', heureSinistre: '' }, 0, false],
       ],
       ['the rights on the claim shown', () => (TestBed.inject(SuiviService).droits = ['DEPOT_DOCUMENT']), () => TestBed.inject(SuiviService).droits, []],
     ];

@@ -2,8 +2,6 @@ import { inject, provideEnvironmentInitializer, type EnvironmentProviders, type 
 
 import { Environment } from '../../environments/environment';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
-import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service';
-import { DeclarationAutoGlobalFormService } from '../ezo-decla/auto/services/declaration-auto-global-form.service';
 import type { DeclaConfig } from '../ezo-decla/decla-config';
 import { DECLA_CLIENT_NUMBER, DECLA_RESETTABLE } from '../ezo-decla/decla-session';
 import { DeclaFeatureModules, DeclaModule } from '../ezo-decla/decla.module';
@@ -20,7 +18,7 @@ import {
 import { DEFAULT_URL_EDECLA, SUIVI_SERVICES } from '../ezo-suivi/suivi.module';
 import { DownloadEdeclaInterface } from '../files/download-edecla';
 import { DownloadEzoFileInterface } from '../files/download-ezo-file';
-import { SessionEndRegistry, provideSessionEndResets } from '../session-end.registry';
+import { SessionEndRegistry } from '../session-end.registry';
 import { SessionProvider } from '../session.provider';
 
 /**
@@ -61,8 +59,6 @@ export const CLAIMS_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     const registry = inject(SessionEndRegistry);
     for (const service of inject(DECLA_RESETTABLE)) registry.register(() => service.resetState());
   }),
-  // The car claim's sent flag and confirmed steps.
-  provideSessionEndResets(DeclaAutoService, DeclarationAutoGlobalFormService),
 
   { provide: SUIVI_URL_CONFIG, useValue: Environment.CLAIMS_GATEWAY_URL },
   { provide: SUIVI_DIRECTPATH_CONFIG, useValue: ' ' },

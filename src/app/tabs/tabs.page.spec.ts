@@ -10,6 +10,7 @@ import type { MockInstance } from 'vitest';
 import { TaggingStoreEzoInterface } from '../analytics/tagging-store-ezo';
 import type { Utilisateur } from '../api/model/utilisateur';
 import { AutoStepGuard } from '../ezo-decla/auto/guards/auto-step.guard';
+import { DeclaAutoService } from '../ezo-decla/auto/services/decla-auto.service';
 import { DeclaInfoResolver } from '../ezo-decla/decla-info.resolver';
 import { RepriseContratsResolver } from '../ezo-decla/habitation/contexte/reprise-contrats.resolver';
 import { NotTransmittedGuard } from '../ezo-decla/not-transmitted.guard';
@@ -25,6 +26,7 @@ import { PopupComponent } from '../shared/popup/popup.component';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/page-test-harness';
 import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
+import { TabBarDisplayService } from './tab-bar-display.service';
 import { TabsPage } from './tabs.page';
 import { TabsPageModule } from './tabs.module';
 
@@ -145,6 +147,18 @@ describe('TabsPage', () => {
     });
   });
 
+  it('shows the display value pages give the tab bar, and sets none of its own', async () => {
+    await start();
+    const bar = () => element().querySelector('ion-tab-bar') as HTMLElement;
+    expect(bar().style.display).toBe('');
+    const display = TestBed.inject(TabBarDisplayService);
+    for (const value of ['none', 'flex', null] as const) {
+      display.setDisplay(value);
+      harness.detectChanges();
+      expect(bar().style.display).toBe(value ?? '');
+    }
+  });
+
   describe('the keyboard', () => {
     it('hides the tab bar while it is shown, on iOS', async () => {
       await start('ios');
@@ -212,6 +226,23 @@ describe('TabsPage', () => {
         popovers.create.mockClear();
       }
       expect(pop).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['"Confirmer" leaves', { accept: true }, 1],
+      ['"Annuler" stays', { accept: false }, 0],
+    ])('on a car step, %s and clears nothing of the car claim', async (_label, result, pops) => {
+      await start();
+      await open(D + '/auto/contexte');
+      const car = TestBed.inject(DeclaAutoService);
+      car.etapeContexteService.dateForm.patchValue({ dateSinistre: '05/03/2021' });
+      const key = car.cle;
+      const leaving = page.goBack();
+      await vi.waitFor(() => expect(popovers.create).toHaveBeenCalledTimes(1));
+      dismissWith(result);
+      await leaving;
+      expect(pop).toHaveBeenCalledTimes(pops);
+      expect([car.etapeContexteService.dateForm.controls['dateSinistre'].value, car.cle]).toEqual(['05/03/2021', key]);
     });
 
     it('stays on a page that is the first of its tab, rather than leaving the tab shell', async () => {

@@ -9,6 +9,7 @@ import { PopupService } from '../shared/popup/popup.service';
 import { ClaimsStylesService } from './claims-styles.service';
 import { KeyboardStatusService } from './keyboard-status';
 import { LEAVE_CLAIM_POPUP } from './leave-claim-popup';
+import { TabBarDisplayService } from './tab-bar-display.service';
 
 export const TITRE_SINISTRES = 'Mes sinistres';
 export const TITRE_DECLARATIONS = 'Mes déclarations';
@@ -39,6 +40,8 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly keyboardStatusService = inject(KeyboardStatusService);
   private readonly popups = inject(PopupService);
   private readonly claimsStyles = inject(ClaimsStylesService);
+  /** The display value pages give the tab bar. */
+  protected readonly tabBarDisplay = inject(TabBarDisplayService);
 
   /** The tab container, whose outlet holds one page stack per tab. */
   @ViewChild(IonTabs) readonly tabContainer?: IonTabs;

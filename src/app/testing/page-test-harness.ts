@@ -41,6 +41,7 @@ export class FakeSession {
   avecCtrtSantePossible = false;
   avecSinistrePossible = false;
   tmpWSEtatRappel = false;
+  cguValidees = false;
   dateLastActioninApp: number | null = null;
   popoverMsgSession15Min = false;
   /** What modules registered through `onSessionEnd`, still registered. */
@@ -48,7 +49,10 @@ export class FakeSession {
 
   readonly holdToken = vi.fn<SessionProvider['holdToken']>((answer) => void (this.accessToken = answer));
   readonly beginSession = vi.fn<SessionProvider['beginSession']>((user) => void (this.user = user));
-  readonly forgetUser = vi.fn<SessionProvider['forgetUser']>(() => void (this.user = null));
+  readonly forgetUser = vi.fn<SessionProvider['forgetUser']>(() => {
+    this.user = null;
+    this.cguValidees = false;
+  });
   readonly setContrats = vi.fn<SessionProvider['setContrats']>((contrats) => void (this.contrats = contrats));
   readonly chooseContrat = vi.fn<SessionProvider['chooseContrat']>((contrat) => void (this.contrat = contrat));
   readonly handOverGarantiesSante = vi.fn<SessionProvider['handOverGarantiesSante']>((garanties) => void (this.garantiesSante = garanties));
@@ -59,6 +63,7 @@ export class FakeSession {
     this.avecCtrtSantePossible = access.avecCtrtSantePossible;
   });
   readonly recordCallBack = vi.fn<SessionProvider['recordCallBack']>((accepted) => void (this.tmpWSEtatRappel = accepted));
+  readonly recordCguValidees = vi.fn<SessionProvider['recordCguValidees']>((validees) => void (this.cguValidees = validees));
   readonly onSessionEnd = vi.fn<SessionProvider['onSessionEnd']>((reset) => {
     this.resets.add(reset);
     return () => this.resets.delete(reset);
@@ -66,6 +71,7 @@ export class FakeSession {
   readonly clearSession = vi.fn<SessionProvider['clearSession']>(() => {
     this.user = null;
     this.accessToken = null;
+    this.cguValidees = false;
   });
 
   readonly returnToLogin = vi.fn<SessionProvider['returnToLogin']>();

@@ -4,10 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { MapViewModule } from '../map-view/map-view.module';
+import { InfoPraticienComponent } from './info-praticien/info-praticien.component';
 import { Step4MapListePage } from './step4-map-liste.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: Step4MapListePage }])],
-  declarations: [Step4MapListePage],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, MapViewModule, RouterModule.forChild([{ path: '', component: Step4MapListePage }])],
+  declarations: [Step4MapListePage, InfoPraticienComponent],
 })
 export class Step4MapListePageModule {}

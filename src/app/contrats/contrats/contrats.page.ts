@@ -4,6 +4,8 @@ import type { Subscription } from 'rxjs';
 
 import { AnalyticsInterface } from '../../analytics/analytics';
 import { ApiContratService } from '../../api/api-contrat.service';
+import { ADRESSES_ENVOI_DOCUMENT } from '../../envoieDocument/step1-doc-choice/envoi-document-adresses';
+import { Step1DocChoicePage } from '../../envoieDocument/step1-doc-choice/step1-doc-choice.page';
 import { SessionProvider } from '../../session.provider';
 import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { preparerContrats, trieDesContrats, type ContratListe } from './contrat-liste';
@@ -93,8 +95,8 @@ export class ContratsPage implements OnInit, OnDestroy {
 
   nextEnvoieDocumentPage(contrat: ContratListe): void {
     void this.navCtrl.navigateForward([
-      '/tabs/contrats/step1-doc-choice',
-      { libelleContrat: contrat.produit.libelle, identifiantContrat: contrat.identifiant },
+      ADRESSES_ENVOI_DOCUMENT.contrats,
+      { [Step1DocChoicePage.PARAM_CONTRACT_LABEL]: contrat.produit.libelle, [Step1DocChoicePage.PARAM_CONTRACT_ID]: contrat.identifiant },
     ]);
   }
 

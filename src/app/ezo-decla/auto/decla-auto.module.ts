@@ -1,34 +1,42 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NgbDatepickerModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { DeclaWidgetsModule } from '../widgets/decla-widgets.module';
+import { AutoChoixDateHeureComponent } from './components/auto-choix-date-heure/auto-choix-date-heure.component';
 import { AutoClientComponent } from './components/auto-client/auto-client.component';
+import { AutoDangerBoxComponent } from './components/auto-danger-box/auto-danger-box.component';
 import { AutoEtapeCirconstancesComponent } from './components/auto-etape-circonstances/auto-etape-circonstances.component';
 import { AutoEtapeContexteComponent } from './components/auto-etape-contexte/auto-etape-contexte.component';
 import { AutoEtapeDommagesComponent } from './components/auto-etape-dommages/auto-etape-dommages.component';
 import { AutoEtapePiecesJointesComponent } from './components/auto-etape-pieces-jointes/auto-etape-pieces-jointes.component';
 import { AutoEtapeValidationComponent } from './components/auto-etape-validation/auto-etape-validation.component';
+import { AutoTimelineComponent } from './components/auto-timeline/auto-timeline.component';
+import { SaveDeclaAutoDirective } from './directives/save-decla-auto.directive';
 import { AutoStepGuard } from './guards/auto-step.guard';
 import { DeclaAutoNonValideeGuard } from './guards/decla-auto-non-validee.guard';
-import { DeclaAutoService } from './services/decla-auto.service';
-import { DeclarationAutoGlobalFormService } from './services/declaration-auto-global-form.service';
 
 const COMPONENTS = [
   AutoClientComponent,
+  AutoTimelineComponent,
+  AutoDangerBoxComponent,
+  SaveDeclaAutoDirective,
   AutoEtapeContexteComponent,
+  AutoChoixDateHeureComponent,
   AutoEtapeCirconstancesComponent,
   AutoEtapeDommagesComponent,
   AutoEtapePiecesJointesComponent,
   AutoEtapeValidationComponent,
 ];
 
-/** The car claim: its shell, steps, form and guards. */
+/** The car claim: its shell, steps and guards. Its form services come with the declaration module's providers. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, DeclaWidgetsModule],
+  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, DeclaWidgetsModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
-  providers: [DeclarationAutoGlobalFormService, DeclaAutoService, AutoStepGuard, DeclaAutoNonValideeGuard],
+  providers: [AutoStepGuard, DeclaAutoNonValideeGuard],
 })
 export class DeclaAutoModule {}

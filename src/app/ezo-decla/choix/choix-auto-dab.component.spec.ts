@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { DeclaAutoService } from '../auto/services/decla-auto.service';
 import { CaisseService } from '../caisse.service';
 import { configureDeclaScreens, MOUNT } from '../decla.testing';
 import { DeclaService } from '../decla.service';
@@ -161,6 +162,38 @@ describe('ChoixAutoDabComponent', () => {
       });
       expect([form.pristine, form.untouched, form.controls.lieuSinistre.controls.pays.disabled]).toEqual([true, true, true]);
       expect([sauvegarde.getIsTransmitted(), TestBed.inject(DeclaService).isReprise]).toEqual([false, first === 'Habitation' ? false : undefined]);
+    });
+
+    it('starts a new car claim on "Auto", not on "Habitation"', async () => {
+      const choice = await openChoice();
+      const car = TestBed.inject(DeclaAutoService);
+      const dateSinistre = car.etapeContexteService.dateForm.controls['dateSinistre'];
+      dateSinistre.setValue('05/03/2021');
+      const key = car.cle;
+
+      choice.choose('Habitation');
+      choice.confirmer()?.click();
+      await vi.waitFor(() => expect(choice.router.url).toBe(MOUNT + '/habitation/contexte?idPersonne=12'));
+      expect([dateSinistre.value, car.cle]).toEqual(['05/03/2021', key]);
+
+      await choice.open('/choix?idPersonne=12');
+      choice.choose('Auto');
+      choice.confirmer()?.click();
+      await vi.waitFor(() => expect(choice.router.url).toBe(MOUNT + '/auto/contexte?idPersonne=12'));
+      expect(dateSinistre.value).toBe('');
+      expect(car.cle).not.toBe(key);
+    });
+
+    it('keeps a car claim already sent: "Auto" leaves the screen as it was', async () => {
+      const choice = await openChoice();
+      const car = TestBed.inject(DeclaAutoService);
+      car.etapeContexteService.dateForm.controls['dateSinistre'].setValue('05/03/2021');
+      car.declarationValidee = true;
+      choice.choose('Auto');
+      choice.confirmer()?.click();
+      await choice.fixture.whenStable();
+      expect(choice.router.url).toBe(MOUNT + '/choix?idPersonne=12');
+      expect([car.getIsDeclarationValidee(), car.etapeContexteService.dateForm.controls['dateSinistre'].value]).toEqual([true, '05/03/2021']);
     });
   });
 });

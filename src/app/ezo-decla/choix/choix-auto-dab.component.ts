@@ -2,6 +2,7 @@ import { Component, ViewChild, inject, type OnDestroy, type OnInit } from '@angu
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 
+import { DeclaAutoService } from '../auto/services/decla-auto.service';
 import { CaisseService } from '../caisse.service';
 import { pageTitleOf } from '../decla-titles';
 import { IS_GESTIONNAIRE, TIV_SERVICE } from '../decla-tokens';
@@ -34,6 +35,7 @@ export class ChoixAutoDabComponent implements OnInit, OnDestroy {
   private readonly tivService = inject(TIV_SERVICE);
   private readonly caisseService = inject(CaisseService);
   private readonly sauvegardeService = inject(SauvegardeService);
+  private readonly declaAutoService = inject(DeclaAutoService);
   protected readonly narrow = inject(NarrowScreen).matches;
 
   @ViewChild('modal', { static: true }) readonly modal!: YesNoModalComponent;
@@ -111,7 +113,8 @@ export class ChoixAutoDabComponent implements OnInit, OnDestroy {
 
   /**
    * Legal protection: the notice, however it is closed nothing else happens. Car or property: a new claim,
-   * opened with the current query parameters.
+   * opened with the current query parameters. A car claim already sent is kept as it is: its routes stay closed
+   * for the rest of the session, so the screen does not change.
    */
   confirm(): void {
     if (this.isPjlSelected) {
@@ -123,6 +126,7 @@ export class ChoixAutoDabComponent implements OnInit, OnDestroy {
     }
     if (!this.shouldDisplayConfirmer) return;
     this.sauvegardeService.startNewClaim();
+    if (this.isAutoSelected && !this.declaAutoService.getIsDeclarationValidee()) this.declaAutoService.resetState();
     void this.router.navigate([this.isDabSelected ? '../habitation/' : '../auto/'], { relativeTo: this.route, queryParamsHandling: 'merge' });
   }
 

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NgbDatepickerModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { DECLA_RESETTABLE } from '../decla-session';
 import { NotTransmittedGuard } from '../not-transmitted.guard';
@@ -12,8 +14,12 @@ import { SauvegardeService } from '../sauvegarde.service';
 import { TransmittedGuard } from '../transmitted.guard';
 import { DeclaWidgetsModule } from '../widgets/decla-widgets.module';
 import { EtapeCirconstancesComponent } from './circonstances/etape-circonstances.component';
+import { ChoixContratComponent } from './contexte/choix-contrat.component';
+import { ChoixDateHeureTypeComponent } from './contexte/choix-date-heure-type.component';
 import { ContratService } from './contexte/contrat.service';
+import { CustomSelectComponent } from './contexte/custom-select.component';
 import { EtapeContexteComponent } from './contexte/etape-contexte.component';
+import { PaveInformationComponent } from './contexte/pave-information.component';
 import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
 import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
@@ -30,6 +36,10 @@ const COMPONENTS = [
   TimelineComponent,
   DeclaContactConseillerComponent,
   EtapeContexteComponent,
+  PaveInformationComponent,
+  ChoixDateHeureTypeComponent,
+  ChoixContratComponent,
+  CustomSelectComponent,
   EtapeCirconstancesComponent,
   EtapeDommagesComponent,
   EtapePiecesJointesComponent,
@@ -43,7 +53,7 @@ const COMPONENTS = [
  * guards.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, DeclaWidgetsModule],
+  imports: [CommonModule, IonicModule, RouterModule, ReactiveFormsModule, NgbDatepickerModule, NgbPopoverModule, DeclaWidgetsModule],
   declarations: COMPONENTS,
   exports: COMPONENTS,
   providers: [

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, type OnD
 import type { Subscription } from 'rxjs';
 
 import { DeclaService } from '../decla.service';
-import { NarrowScreen } from '../widgets/narrow-screen';
-import type { TimelineItem } from './timeline-item';
+import { ClaimTimelineSteps } from '../widgets/claim-timeline-steps';
+import type { TimelineCaption } from '../widgets/timeline-steps.component';
 import { STEP_FLAGS } from './timeline.service';
 
 /**
@@ -17,18 +17,12 @@ import { STEP_FLAGS } from './timeline.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TimelineComponent implements OnInit, OnDestroy {
+export class TimelineComponent extends ClaimTimelineSteps implements OnInit, OnDestroy {
   private readonly declaService = inject(DeclaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly narrow = inject(NarrowScreen).matches;
 
-  readonly contexte: TimelineItem = { number: 1, name: 'Contexte', link: 'contexte', available: true };
-  readonly circonstances: TimelineItem = { number: 2, name: 'Circonstances', link: 'circonstances', available: false };
-  readonly dommages: TimelineItem = { number: 3, name: 'Dommages', link: 'dommages', available: false };
-  readonly documents: TimelineItem = { number: 4, name: 'Pièces jointes', link: 'documents', available: false };
-  readonly validation: TimelineItem = { number: 5, name: 'Validation', link: 'validation', available: false };
-  /** Last step first: the row is laid out from right to left, so step 1 stands at the left. */
-  readonly items: readonly TimelineItem[] = [this.validation, this.documents, this.dommages, this.circonstances, this.contexte];
+  /** The success page is named as the last step. */
+  protected readonly captions: readonly TimelineCaption[] = [{ link: 'succes', name: 'Validation' }];
 
   private readonly subscriptions: Subscription[] = [];
 

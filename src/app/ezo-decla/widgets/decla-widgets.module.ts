@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { SaveIfChangedDirective } from '../save-if-changed.directive';
 import { DangerBoxComponent } from './danger-box.component';
@@ -6,6 +7,7 @@ import { DeclaTagDirective } from './decla-tag.directive';
 import { IconInlineComponent } from './icon-inline.component';
 import { IconComponent } from './icon.component';
 import { InfoboxComponent } from './infobox.component';
+import { TimelineStepsComponent } from './timeline-steps.component';
 import { YesNoModalComponent } from './yes-no-modal.component';
 
 const WIDGETS = [
@@ -16,10 +18,12 @@ const WIDGETS = [
   YesNoModalComponent,
   DangerBoxComponent,
   InfoboxComponent,
+  TimelineStepsComponent,
 ];
 
 /** The widgets and directives that the declaration screens share. */
 @NgModule({
+  imports: [RouterModule],
   declarations: WIDGETS,
   exports: WIDGETS,
 })

@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { AnalyticsInterface } from '../../analytics/analytics';
 import { FEATURE } from '../../constants/feature';
+import { ADRESSES_ENVOI_DOCUMENT } from '../../envoieDocument/step1-doc-choice/envoi-document-adresses';
 import { SessionProvider } from '../../session.provider';
 import { FAMILLES_PRODUIT } from '../../shared/familles-produit';
 import { servicesOfferts, type ServicesOfferts } from './services-offerts';
@@ -112,7 +113,7 @@ export class MesServicesPage implements OnInit {
   }
 
   gotoEnvoiDoc(): void {
-    void this.navCtrl.navigateForward(PREFIXE + 'step1-doc-choice');
+    void this.navCtrl.navigateForward(ADRESSES_ENVOI_DOCUMENT.services);
   }
 
   gotoAttestations(): void {

@@ -33,7 +33,7 @@ describe('ValidationCguPage', () => {
   let popovers: OpenedPopover[];
   let navigate: ReturnType<typeof vi.fn>;
   let backButton: ReturnType<typeof vi.spyOn>;
-  let session: { disconnectUser: ReturnType<typeof vi.fn> };
+  let session: { disconnectUser: ReturnType<typeof vi.fn>; recordCguValidees: ReturnType<typeof vi.fn> };
 
   const settle = () => new Promise((r) => setTimeout(r, 0));
   const el = () => fixture.nativeElement as HTMLElement;
@@ -44,7 +44,7 @@ describe('ValidationCguPage', () => {
   beforeEach(async () => {
     loading = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
     popovers = [];
-    session = { disconnectUser: vi.fn() };
+    session = { disconnectUser: vi.fn(), recordCguValidees: vi.fn() };
     const popoverCtrl = {
       create: vi.fn(async (options: OpenedPopover['options']) => {
         let close!: OpenedPopover['close'];
@@ -232,6 +232,7 @@ describe('ValidationCguPage', () => {
       req.flush(null, { status: 204, statusText: 'No Content' });
       await settle();
       expect(navigate).toHaveBeenCalledWith(['tabs']);
+      expect(session.recordCguValidees).toHaveBeenCalledWith(true);
       expect(loading.dismiss).toHaveBeenCalled();
       expect(popovers.length).toBe(1);
     });
@@ -245,6 +246,7 @@ describe('ValidationCguPage', () => {
     ])('a refusal with %s reopens the popover with the values kept', async (_case, body, status, kept) => {
       await refuse(body, status);
       expect(navigate).not.toHaveBeenCalled();
+      expect(session.recordCguValidees).not.toHaveBeenCalled();
       expect(popovers.length).toBe(2);
       expect(popovers[1].options.componentProps).toEqual(kept);
       expect(acceptButton().disabled).toBe(false);

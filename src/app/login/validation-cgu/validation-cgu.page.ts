@@ -132,6 +132,7 @@ export class ValidationCguPage implements OnInit {
       .subscribe({
         next: () => {
           this.acceptationEnCours = false;
+          this.session.recordCguValidees(true);
           void this.router.navigate(['tabs']);
           void this.loadingService.dismiss();
         },

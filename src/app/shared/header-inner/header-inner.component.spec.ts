@@ -6,7 +6,7 @@ import { SharedComponentsModule } from '../shared-components.module';
 
 @Component({
   selector: 'app-header-host',
-  template: `<ion-header><app-header-inner [customBehavior]="custom" (outputBack)="backs = backs + 1">Mes documents</app-header-inner></ion-header>`,
+  template: `<ion-header><app-header-inner [customBehavior]="custom" (outputBack)="backs = backs + 1">Mes documents<ion-buttons slot="end"><ion-button>Réinitialiser</ion-button></ion-buttons></app-header-inner></ion-header>`,
   standalone: false,
 })
 class HeaderHostComponent {
@@ -41,6 +41,12 @@ describe('HeaderInnerComponent', () => {
     const { el } = render(custom);
     expect(el.querySelectorAll('ion-header')).toHaveLength(1);
     expect(el.querySelector('ion-header > app-header-inner > ion-toolbar')).not.toBeNull();
+  });
+
+  it('puts the page\'s end buttons at the right of the bar, outside the title', () => {
+    const { el } = render(false);
+    expect(el.querySelector('ion-toolbar > ion-buttons[slot="end"] ion-button')?.textContent).toBe('Réinitialiser');
+    expect(el.querySelector('ion-title ion-buttons')).toBeNull();
   });
 
   it('with customBehavior, replaces the back button by one that only tells the page', () => {

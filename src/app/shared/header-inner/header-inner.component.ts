@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
 
 /**
- * Title bar of the inner pages; whatever the page places inside the element becomes the title. The page puts it
+ * Title bar of the inner pages; whatever the page places inside the element becomes the title, except an
+ * `<ion-buttons slot="end">`, which goes to the bar's right end. The page puts it
  * in its own `<ion-header>`, the page's first child: Ionic shows and animates the back button only in a header
  * that sits directly in a page it can go back from, so the header cannot be drawn by this component.
  */

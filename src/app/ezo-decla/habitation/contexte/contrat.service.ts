@@ -21,4 +21,9 @@ export class ContratService {
       .get<DeclaContrat[]>(this.url + '/declaration/contrat', { params })
       .pipe(tap((contrats) => this.declaService.setContrats(contrats)));
   }
+
+  /** Every domain code the contracts hold, each once, in the order first met. */
+  getDomaines(contrats: readonly DeclaContrat[]): ReadonlySet<string> {
+    return new Set(contrats.flatMap((contrat) => contrat.domaines ?? []));
+  }
 }

@@ -1,7 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component } from '@angular/core';
 
-import type { GestionnaireSinistre } from '../../model/sinistre';
-import { titleCase } from './title-case';
+import { ContactGestionnaireBase } from './contact-gestionnaire-base';
 
 /** The claim handler's box beside the claim header: the named handler, or the office, and the line. */
 @Component({
@@ -44,24 +43,4 @@ import { titleCase } from './title-case';
   `,
   standalone: false,
 })
-export class ContactPrincipalComponent {
-  @Input() gestionnaireSinistre: GestionnaireSinistre | null | undefined;
-
-  isStringFilled(text: string | null | undefined): boolean {
-    return typeof text === 'string' && text !== '';
-  }
-
-  /** The handler is a named person: first name and name both given. */
-  hasConseillerSinistre(): boolean {
-    return this.isStringFilled(this.gestionnaireSinistre?.prenomUsuel) && this.isStringFilled(this.gestionnaireSinistre?.nomPersonne);
-  }
-
-  /** A named handler or an office label; without either the box shows nothing, not even the line. */
-  gotData(): boolean {
-    return !!this.gestionnaireSinistre && (this.hasConseillerSinistre() || this.isStringFilled(this.gestionnaireSinistre.libelleEntiteOrganisationnelle));
-  }
-
-  protected get nom(): string {
-    return titleCase(this.gestionnaireSinistre?.prenomUsuel) + ' ' + titleCase(this.gestionnaireSinistre?.nomPersonne);
-  }
-}
+export class ContactPrincipalComponent extends ContactGestionnaireBase {}

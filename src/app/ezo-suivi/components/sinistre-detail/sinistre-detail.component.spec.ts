@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular';
@@ -50,6 +51,7 @@ describe('SinistreDetailComponent', () => {
   let page: SinistreDetailComponent;
   let http: HttpTestingController;
   let store: RecordingStore;
+  let contactCalls: string[];
 
   afterEach(async () => {
     await ionicElementsDefined();
@@ -81,6 +83,10 @@ describe('SinistreDetailComponent', () => {
     harness = await RouterTestingHarness.create();
     page = await harness.navigateByUrl(url, SinistreDetailComponent);
     harness.detectChanges();
+    // The Contact tab, made with the page, asks once for the customer record and the claim's parties.
+    const contact = http.match((r) => r.url.startsWith(GW + '/general/personne/') || r.url === GW + '/contacts-sinistre/');
+    contactCalls = contact.map((r) => r.request.urlWithParams);
+    contact.forEach((r) => r.flush(null, failure));
   }
 
   const root = (): HTMLElement => harness.routeNativeElement as HTMLElement;
@@ -121,6 +127,7 @@ describe('SinistreDetailComponent', () => {
       await ouvrir(INFO, LISTE + '/2019000123?idPersonne=42');
       await expect(firstValueFrom(TestBed.inject(SuiviService).getSinistre())).resolves.toEqual({ anneeSinistre: '2019', numeroSinistre: '000123' });
       expect(page.sinistreParams).toEqual({ annee: '2019', numeroSinistre: '000123', idPersonne: '42' });
+      expect(contactCalls).toEqual([GW + '/general/personne/42', GW + '/contacts-sinistre/?numero=000123&annee=2019&idPersonne=42']);
       expect(navigationTags()).toEqual(['Espace Client>Suivi de sinistre>Détail du sinistre>Suivi']);
       expect(titres()).toEqual(['Premier']);
       expect(root().querySelector('ezo-suivi-dossier')!.hasAttribute('hidden')).toBe(true);
@@ -196,6 +203,19 @@ describe('SinistreDetailComponent', () => {
       for (const part of ['/formulaire/', 'entrant', 'sortant']) byMode(second, part).flush(null, failure);
       expect(page.documentsDemandes).toEqual([{ libelle: 'récente' }]);
       expect([page.formulaires, page.documentsClientEntrant, page.documentsClientSortant]).toEqual([[], [], []]);
+    });
+
+    it('a "Dossier" block’s reload goes through its list’s stream: after the tab’s own reload, the newer request wins', async () => {
+      await ouvrir(INFO);
+      onglet('Dossier');
+      const tabReloads = dossierCalls();
+      const entrant = tabReloads.find((c) => c.request.params.get('mode') === 'entrant')!;
+      tabReloads.filter((c) => c !== entrant).forEach((c) => c.flush([]));
+      harness.routeDebugElement!.query(By.css('ezo-suivi-dossier')).triggerEventHandler('reload', 'documentsClientEntrant');
+      expect(entrant.cancelled).toBe(true);
+      const recu = { id: 5000, libelle: 'scan.JPG', type: '9901007', dateCreation: '2019-03-10T10:00:00Z' };
+      http.expectOne((r) => r.params.get('mode') === 'entrant').flush([recu]);
+      expect(page.documentsClientEntrant).toEqual([recu]);
     });
 
     it('drops answers arriving after the page is left', async () => {

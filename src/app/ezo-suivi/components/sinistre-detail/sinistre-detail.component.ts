@@ -16,6 +16,7 @@ import type { SinistreRequest } from '../../model/sinistre-request';
 import { sinistreRequestOf } from '../../resolvers/sinistre-detail.resolver';
 import { SuiviDestroyBase } from '../../services/suivi-destroy-base';
 import { SuiviService } from '../../services/suivi.service';
+import type { DossierList } from '../suivi-dossier/dossier-list';
 import { isSuiviOuvert } from './suivi-ouvert';
 
 /** The page's tabs, in the order of the tab bar. */
@@ -119,6 +120,11 @@ export class SinistreDetailComponent extends SuiviDestroyBase implements OnInit 
       this.reloads.documentsClientEntrant.next();
       this.reloads.documentsClientSortant.next();
     }
+  }
+
+  /** A block of the "Dossier" tab asks for one of its lists again: through that list's stream, so the newest wins. */
+  reloadDossierList(list: DossierList): void {
+    this.reloads[list].next();
   }
 
   /** The claim, the parameters, and the chronology or the requested documents arrived. */

@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Screen of the declaration module; its content comes with the claim steps. */
+/**
+ * Step 1 of the car claim, "Contexte": its breadcrumb is sent each time the page is built, then the date and
+ * hour block.
+ */
 @Component({
   selector: 'ezo-decla-auto-etape-contexte',
-  template: `<h1 class="ezo-page-title">Contexte</h1>`,
+  template: `
+    <div class="ezodecla-auto-etape" ezoDeclaTag="navigation" to="contenu.filAriane" [set]="tracking">
+      <ezo-decla-auto-choix-date-heure></ezo-decla-auto-choix-date-heure>
+    </div>
+  `,
   standalone: false,
 })
-export class AutoEtapeContexteComponent {}
+export class AutoEtapeContexteComponent {
+  readonly tracking = 'Espace Client>Declaration de sinistre>Auto>Etape 1 - Contexte';
+}

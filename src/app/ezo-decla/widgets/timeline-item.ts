@@ -1,4 +1,4 @@
-/** One step of the property claim's timeline. */
+/** One step of a claim's timeline. */
 export interface TimelineItem {
   /** 1 to 5, shown in the circle. */
   number: number;

@@ -1,0 +1,55 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from 'playwright-core';
+
+import { waitForPath, type E2eContext } from './harness';
+import { pushInApp, settled, signInToSettledHome, visiblePage } from './sign-in-steps';
+
+/** The online declaration's mount point and the car claim below it. */
+export const DECLARATION = '/tabs/accueil/mes-services/declarations/declaration';
+export const AUTO = DECLARATION + '/auto';
+
+/** The car claim's date and hour block. */
+export const carDateBlock = (page: Page): Locator => visiblePage(page).locator('ezo-decla-auto-choix-date-heure');
+
+/** A claim of 00000001's home timeline, opened by a tap: an in-app move forward, below the home tab. */
+const HOME_CLAIM = '/tabs/accueil/sinistre/2019000052';
+
+/**
+ * From a signed-in page: the claim-domain choice opened inside the running app (no screen of this build links to
+ * it, and a page load would start a new, signed-out run), then "Auto" and "Confirmer": the car claim's first step.
+ * An address opened so replaces the tab's top page; with `aboveHome` (00000001 on the home tab), a claim of the
+ * home timeline is opened first, so that the back chevron has the home page to return to.
+ */
+export async function startCarClaim(page: Page, options: { aboveHome?: boolean } = {}): Promise<void> {
+  if (options.aboveHome) {
+    await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
+    await waitForPath(page, (p) => p === HOME_CLAIM);
+    await settled(page);
+  }
+  await pushInApp(page, DECLARATION + '/choix/');
+  const choice = visiblePage(page).locator('ezo-decla-choix-auto-dab');
+  await choice.getByRole('button', { name: /^Auto,/ }).click();
+  await choice.getByRole('button', { name: 'Confirmer', exact: true }).click();
+  await waitForPath(page, (p) => p === AUTO + '/contexte');
+  await carDateBlock(page).waitFor();
+  await settled(page);
+}
+
+/**
+ * A clean browser, 00000001 signed in with the keypad, then the car claim's first step, above the home page (the
+ * back chevron leads there).
+ */
+export async function openCarClaim(e: E2eContext): Promise<Page> {
+  const page = await signInToSettledHome(e);
+  await startCarClaim(page, { aboveHome: true });
+  return page;
+}
+
+/** The serious and critical accessibility violations of the screen at rest (Ionic's pages fade in), one per element. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`));
+}

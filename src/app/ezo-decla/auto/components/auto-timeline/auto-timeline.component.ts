@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { filter, type Subscription } from 'rxjs';
+
+import { ClaimTimelineSteps } from '../../../widgets/claim-timeline-steps';
+import type { TimelineItem } from '../../../widgets/timeline-item';
+
+/**
+ * The five steps of the car claim. A step becomes available once it has been entered (its guard let it open)
+ * and stays so while the shell lives; a new shell starts with "Contexte" alone.
+ */
+@Component({
+  selector: 'ezo-decla-auto-timeline',
+  templateUrl: './auto-timeline.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class AutoTimelineComponent extends ClaimTimelineSteps implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+
+  /** The step each entry flag of a step route opens. */
+  private readonly openedBy: Readonly<Record<string, TimelineItem>> = {
+    confirmedContexte: this.circonstances,
+    confirmedCirconstances: this.dommages,
+    confirmedDommages: this.documents,
+    confirmedDocuments: this.validation,
+  };
+
+  private subscription?: Subscription;
+
+  ngOnInit(): void {
+    this.subscription = this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+      const requiredField: unknown = this.route.firstChild?.snapshot.data['requiredField'];
+      const item = typeof requiredField === 'string' && Object.hasOwn(this.openedBy, requiredField) ? this.openedBy[requiredField] : undefined;
+      if (!item) return;
+      item.available = true;
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+}
