@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -14,7 +13,7 @@ import { CONTACT_PROGRESS_RING_SETTINGS, PROGRESS_RING_SETTINGS } from './progre
  * (signed in). Its popovers are created on demand over the assistant.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ContactPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ContactPage }])],
   declarations: [ContactPage, PopEmailPage],
   providers: [{ provide: PROGRESS_RING_SETTINGS, useValue: CONTACT_PROGRESS_RING_SETTINGS }],
 })

@@ -228,6 +228,12 @@ export class ContactPage implements OnInit, OnDestroy {
     this.codeDepartement = (await this.storage.get(LocalStorage.prospect_CodeDepartement + this.rappel_IdGrc)) ?? '';
   }
 
+  /** What the customer typed in the department bar. */
+  typeCodeDepartement(value: string): void {
+    this.codeDepartement = value;
+    this.clickAddChiffreDpt();
+  }
+
   /** Each input of the department bar: its send button is enabled from two characters on, 50 ms later. */
   clickAddChiffreDpt(): void {
     this.later(50, () => (this.checkDptValide = (this.codeDepartement ?? '').length < 2));
