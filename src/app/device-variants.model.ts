@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import type { AnalyticsInterface } from './analytics/analytics';
+import type { CertificateStoreInterface } from './atpv/certificate-store';
 import type { TaggingStoreEzoInterface } from './analytics/tagging-store-ezo';
 import type { AesTextCipherInterface } from './biometrics/aes-text-cipher';
 import type { TouchidInterface } from './biometrics/touch-id';
@@ -70,4 +71,6 @@ export interface DeviceVariants {
   readonly appPreferences: () => AppPreferencesInterface;
   readonly keyValueStorage: () => KeyValueStorageInterface;
   readonly keyboardStatus: () => KeyboardStatusService;
+  /** The store of the certificates kept for reading without a network. */
+  readonly certificateStore: () => CertificateStoreInterface;
 }

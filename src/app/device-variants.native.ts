@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
 import { TaggingStoreEzo } from './analytics/tagging-store-ezo.phone';
+import { CertificateStorePhone } from './atpv/certificate-store.phone';
 import { AesTextCipher } from './biometrics/aes-text-cipher.phone';
 import { securePassphrase } from './biometrics/cipher-passphrase';
 import { TouchId } from './biometrics/touch-id.phone';
@@ -72,4 +73,5 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   appPreferences: () => new AppPreferences(),
   keyValueStorage: () => new KeyValueStorageSecure(),
   keyboardStatus: () => new KeyboardStatusPhone(),
+  certificateStore: () => new CertificateStorePhone(),
 };

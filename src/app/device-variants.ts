@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 
 import { Environment } from '../environments/environment';
 import { TaggingStoreEzoBrowser } from './analytics/tagging-store-ezo.browser';
+import { CertificateStoreBrowser } from './atpv/certificate-store.browser';
 import { AesTextCipherBrowser } from './biometrics/aes-text-cipher.browser';
 import { browserOffersBiometricSignIn } from './biometrics/biometric-sign-in-offered';
 import { TouchIdBrowser } from './biometrics/touch-id.browser';
@@ -71,4 +72,5 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   appPreferences: () => new AppPreferencesBrowser(),
   keyValueStorage: () => new KeyValueStorageBrowser(),
   keyboardStatus: () => new KeyboardStatusBrowser(),
+  certificateStore: () => new CertificateStoreBrowser(),
 };

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -16,7 +15,7 @@ import { RappelDemandePage } from './rappel-demande/rappel-demande.page';
  * (signed in). Its popovers are created on demand over the assistant.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ContactPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: ContactPage }])],
   declarations: [ContactPage, PopEmailPage, RappelDemandePage, ProgressRingComponent],
   providers: [{ provide: PROGRESS_RING_SETTINGS, useValue: CONTACT_PROGRESS_RING_SETTINGS }],
 })

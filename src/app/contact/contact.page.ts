@@ -280,6 +280,12 @@ export class ContactPage implements OnInit, OnDestroy {
     this.codeDepartement = (await this.storage.get(LocalStorage.prospect_CodeDepartement + this.rappel_IdGrc)) ?? '';
   }
 
+  /** What the customer typed in the department bar. */
+  typeCodeDepartement(value: string): void {
+    this.codeDepartement = value;
+    this.clickAddChiffreDpt();
+  }
+
   /** Each input of the department bar: its send button is enabled from two characters on, 50 ms later. */
   clickAddChiffreDpt(): void {
     this.later(50, () => (this.checkDptValide = (this.codeDepartement ?? '').length < 2));
@@ -557,6 +563,12 @@ export class ContactPage implements OnInit, OnDestroy {
     this.blocks[7].open();
     this.revealQuestion7();
     this.scrollToBottom();
+  }
+
+  /** What the customer typed in the phone bar. */
+  typeNumTel(value: string): void {
+    this.newNumTel = value;
+    this.clickAddChiffreTel();
   }
 
   /** Each input of the phone bar: its send button is re-evaluated 50 ms later. */
