@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { answerLine, assistant, lines, waitForRequests } from './contact-steps';
 import { startE2e, waitForPath, type E2eContext } from './harness';
 import { openSignIn, signInPage, signInToHome, tabBar } from './sign-in-steps';
 
@@ -26,23 +27,7 @@ describe('contact assistant', () => {
     await e?.close();
   });
 
-  /** The assistant on screen (the one of the tab shell or the top-level one). */
-  const assistant = (page: Page): Locator => page.locator('app-contact:not(.ion-page-hidden)');
-  const answerLine = (page: Page, name: string): Locator => assistant(page).locator('.chat button.ligne', { hasText: name });
-  /** The texts of the answer lines offered, as drawn. */
-  const lines = async (page: Page): Promise<string[]> => assistant(page).locator('.chat button.ligne').evaluateAll((els) => els.map((b) => b.textContent ?? ''));
   const records = () => e.requests('POST', CLIENT_BO);
-
-  /** Waits until the mock back end has received `count` requests of this kind; answers them. */
-  async function waitForRequests(method: string, path: string, count: number): Promise<Awaited<ReturnType<E2eContext['requests']>>> {
-    const start = Date.now();
-    for (;;) {
-      const found = await e.requests(method, path);
-      if (found.length >= count) return found;
-      if (Date.now() - start > 10_000) throw new Error(`${found.length} ${method} ${path} after 10 s`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  }
 
   /** "Contact" on the sign-in page. */
   async function openFromSignIn(page: Page): Promise<void> {
@@ -73,7 +58,7 @@ describe('contact assistant', () => {
     await send.click();
 
     await view.getByText(TREE_QUESTION).waitFor();
-    const [record] = await waitForRequests('POST', CLIENT_BO, 1);
+    const [record] = await waitForRequests(e, 'POST', CLIENT_BO, 1);
     const idGRC = visitorRecord('WEF').exec(record.body)?.[1];
     assert.ok(idGRC, record.body);
     assert.equal(record.headers['authorization'], undefined);
@@ -106,7 +91,7 @@ describe('contact assistant', () => {
     assert.equal(await tabBar(page).evaluate((bar) => (bar as HTMLElement).style.display), 'flex');
     assert.equal(await tabBar(page).isVisible(), true);
 
-    const [record] = await waitForRequests('POST', CLIENT_BO, 1);
+    const [record] = await waitForRequests(e, 'POST', CLIENT_BO, 1);
     assert.equal(
       record.body,
       '{"canal":"MRVOD","client":true,"codeEntite":"NAK","idGRC":"00000001","nomMarcher":"PARTICULIER","oldIdGRC":"","typeMobile":"SAND","typeTelephone":"app version 5.2.0","codeMateriel":"","validCGU":true}',
@@ -142,7 +127,7 @@ describe('contact assistant', () => {
     await openFromSignIn(page);
     await assistant(page).getByText(TREE_QUESTION).waitFor();
     assert.equal(await assistant(page).getByText('Vous êtes ?').count(), 0);
-    const [record] = await waitForRequests('POST', CLIENT_BO, 1);
+    const [record] = await waitForRequests(e, 'POST', CLIENT_BO, 1);
     assert.match(record.body, visitorRecord('NAK'));
     assert.equal(record.headers['authorization'], undefined);
     assert.deepEqual(

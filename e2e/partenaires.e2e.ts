@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 
 import { barriers } from './axe-barriers';
 import { startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
+import { choisir, choisirVille, CONTRATS, depuisContrat, depuisServices, reperes, resultats, SERVICES } from './partner-steps';
 import { signInToHome, visiblePage } from './sign-in-steps';
 
-const SERVICES = '/tabs/accueil/mes-services';
-const CONTRATS = '/tabs/contrats';
 const TITRE_TECHNIQUE = 'Un problème technique est survenu. Merci de réessayer plus tard.';
 
 describe('partner search', () => {
@@ -21,40 +19,6 @@ describe('partner search', () => {
 
   /** The queries of the requests received on a path, oldest first. */
   const queries = async (path: string): Promise<string[]> => (await e.requests('GET', path)).filter((r) => r.path === path).map((r) => r.query);
-
-  async function depuisServices(page: Page): Promise<void> {
-    await visiblePage(page).getByRole('button', { name: 'Mes services' }).click();
-    await waitForPath(page, (p) => p === SERVICES);
-    await visiblePage(page).getByText('Localiser un professionnel de Santé', { exact: true }).click();
-    await waitForPath(page, (p) => p === SERVICES + '/step1-type-praticien');
-  }
-
-  async function depuisContrat(page: Page): Promise<void> {
-    await page.locator('ion-tab-button', { hasText: 'Contrats' }).click();
-    await waitForPath(page, (p) => p === CONTRATS);
-    const carte = visiblePage(page).locator('ion-card.contrat').filter({ hasText: 'N° 72014593 0015' });
-    await carte.getByText('Localiser un professionnel de Santé Brisole').click();
-    await waitForPath(page, (p) => p === CONTRATS + '/step1-type-praticien');
-  }
-
-  /** Picks a kind in step 1 and one of its two roads; answers the step the road opens. */
-  async function choisir(page: Page, prefixe: string, kind: string, road: string): Promise<Locator> {
-    const etape1 = visiblePage(page);
-    await etape1.getByText(kind, { exact: true }).click();
-    await etape1.getByText(road).click();
-    await waitForPath(page, (p) => p.startsWith(prefixe + '/step'));
-    return visiblePage(page);
-  }
-
-  /** Looks up a text in step 3 and picks the line of a town. */
-  async function choisirVille(page: Page, texte: string, ligne: string): Promise<void> {
-    const etape3 = visiblePage(page);
-    await etape3.locator('ion-searchbar input').fill(texte);
-    await etape3.locator('.communes ion-item', { hasText: ligne }).click();
-  }
-
-  const resultats = (page: Page): Locator => page.locator('app-step4-map-liste:not(.ion-page-hidden)');
-  const reperes = (vue: Locator): Promise<string[]> => vue.locator('.map-stub button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
 
   it('00000001 finds the opticians of RENNEVAL from the services list, on the map and in the list, and starts again', async () => {
     const page = await signInToHome(e);
@@ -79,10 +43,10 @@ describe('partner search', () => {
     assert.equal(await vue.locator('.map-stub').getAttribute('data-fitted'), 'true');
 
     await vue.getByRole('button', { name: 'Repère 2' }).click();
-    assert.equal(await vue.locator('.zone-carte app-info-praticien').innerText(), 'Vision Plus');
+    assert.equal(await vue.locator('.zone-carte app-info-praticien h3').innerText(), 'Vision Plus');
     await vue.locator('ion-segment-button[value="liste"]').click();
     await vue.locator('.liste app-info-praticien').nth(1).waitFor();
-    assert.deepEqual(await vue.locator('.liste app-info-praticien').allInnerTexts(), ['Optique du Centre', 'Vision Plus']);
+    assert.deepEqual(await vue.locator('.liste app-info-praticien h3').allInnerTexts(), ['Optique du Centre', 'Vision Plus']);
     assert.equal(await vue.getByRole('button', { name: 'Repère 1' }).isVisible(), false);
 
     await vue.getByRole('button', { name: 'Nouvelle recherche' }).click();

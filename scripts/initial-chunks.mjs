@@ -9,6 +9,9 @@ export const LATE_LIBRARIES = [
   { name: 'date-fns', folders: ['node_modules/date-fns/'] },
 ];
 
+/** The native plug-ins: a build for the browser binds the browser variants and holds none of them in any file. */
+export const NATIVE_PLUGINS = { name: 'the native plug-ins', folders: ['node_modules/@capacitor/'] };
+
 /** Files the index page names: its scripts, module preloads and style sheets. */
 export function filesNamedBy(indexHtml) {
   const files = new Set();

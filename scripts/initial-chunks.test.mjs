@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { initialFiles, LATE_LIBRARIES, sourcesOf } from './initial-chunks.mjs';
+import { initialFiles, LATE_LIBRARIES, NATIVE_PLUGINS, sourcesOf } from './initial-chunks.mjs';
 import { buildProduction, madeUpSettings } from './production-build.mjs';
 
 const dateFns = LATE_LIBRARIES.find((library) => library.name === 'date-fns');
@@ -78,4 +78,9 @@ describe('initial chunks of the production build', () => {
       assert.equal(found.length, 0, `${library.name} is loaded at start by ${where.join('; ')}: load it with the page that uses it`);
     });
   }
+
+  it('hold, like every file of this browser build, none of the native plug-ins', () => {
+    const found = sourcesOf(NATIVE_PLUGINS, stats, Object.keys(stats.outputs));
+    assert.deepEqual(found, [], 'a phone variant is bundled: bind it in device-variants.native.ts only');
+  });
 });

@@ -7,6 +7,7 @@ import { bearerClient, CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from './au
 import { json, type MockRequest, type MockResponse } from './http-types';
 import { Router } from './router';
 import { registerServices } from './services';
+import { mapTile } from './services/map-tiles';
 import { MockState, type Delay, type Fault, type Settings } from './state';
 
 /** Path prefixes of the back end's services; everything else is the app's files. */
@@ -209,6 +210,8 @@ export function createMockApp(state = new MockState(), options: MockServerOption
         return finish(json(400, { error: 'malformed control request' }));
       }
     }
+    const tile = mapTile(req);
+    if (tile) return finish(tile);
     if (!API_PREFIXES.some((p) => req.path.startsWith(p))) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return finish(json(404, { error: 'not found' }));
       return finish(options.staticDir ? serveStatic(options.staticDir, req.path) : json(404, { error: 'not found' }));

@@ -163,5 +163,34 @@ describe('health services', () => {
       assert.equal((await read('/api/v2/sante/partenaires/INCONNU')).status, 404);
       assert.equal((await read('/api/v2/sante/partenaires/..%2F..%2Fcontrats')).status, 404);
     });
+
+    it('gives distances with three decimals, as the directory does', async () => {
+      const { body } = await read<{ distance: number }[]>('/api/v2/sante/partenaires?cp=02340&type=OSTEOPATHES_CHIROPRACTEURS&ville=RENNEVAL');
+      assert.ok(body.some((p) => !Number.isInteger(p.distance * 100)), JSON.stringify(body.map((p) => p.distance)));
+      assert.ok(body.every((p) => Number.isInteger(Math.round(p.distance * 1000 * 1e6) / 1e6)));
+    });
+
+    it('answers the chiropractor of MONTCORNET with the cases the detail must sort out', async () => {
+      const { body } = await read<{ horaires: { jour: string; am?: string; pm?: string }[]; images: string[]; servicesProposes: { typeService: string; formatValeurs: string }[] }>(
+        '/api/v2/sante/partenaires/CHI-02340-009',
+      );
+      assert.ok(body.horaires.some((h) => Object.keys(h).join() === 'jour'));
+      assert.deepEqual(body.images.map((i) => i.startsWith('data:image/')), [true, false]);
+      const kinds = body.servicesProposes.map((s) => s.typeService + ' ' + s.formatValeurs);
+      for (const kind of ['DEFAUT B', 'ACCES B', 'INFOS T', 'PAIEMENT N', 'HORAIRES B', 'PAIEMENT L']) assert.ok(kinds.includes(kind), kind);
+    });
+  });
+
+  describe('map tiles', () => {
+    it('answers every tile with the same grey PNG, without a session', async () => {
+      const tiles = await Promise.all(['/tiles/12/2093/1412.png', '/tiles/3/4/2.png'].map((path) => fetch(server.mock.url + path)));
+      assert.deepEqual(tiles.map((t) => [t.status, t.headers.get('content-type')]), [[200, 'image/png'], [200, 'image/png']]);
+      const [a, b] = await Promise.all(tiles.map(async (t) => Buffer.from(await t.arrayBuffer())));
+      assert.deepEqual([a.subarray(1, 4).toString('latin1'), a.readUInt32BE(16), a.readUInt32BE(20), a.equals(b)], ['PNG', 256, 256, true]);
+    });
+
+    it('answers 404 for an address that is not a tile', async () => {
+      assert.equal((await fetch(server.mock.url + '/tiles/12/2093/x.png')).status, 404);
+    });
   });
 });

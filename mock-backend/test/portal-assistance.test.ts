@@ -83,6 +83,25 @@ describe('portal back end and assistance company', () => {
       assert.equal((await read('/backend-portail/v1/fonction/demandeRappel?idGRC=00000002&idFonction=102&numTel=0612345678', token)).status, 403);
     });
 
+    for (const [label, path] of [
+      ['the state', '/backend-portail/v1/fonction/etatRappel?idGRC=00000001'],
+      ['the request', '/backend-portail/v1/fonction/demandeRappel?idGRC=00000001&idFonction=102&numTel=0612345678'],
+    ] as const) {
+      it(`answers 401 to ${label} of a client's call-back without a token, and 403 with another client's`, async () => {
+        assert.equal((await read(path)).status, 401);
+        const other = (await client.token('00000004')).access_token;
+        assert.equal((await read(path, other)).status, 403);
+      });
+    }
+
+    it('serves a visitor’s call-back without a session, with an overseas number in international form', async () => {
+      const visiteur = '20270101090507042';
+      assert.equal((await read(`/backend-portail/v1/fonction/etatRappel?idGRC=${visiteur}`)).status, 404);
+      const asked = await read(`/backend-portail/v1/fonction/demandeRappel?idGRC=${visiteur}&idFonction=123&numTel=%2B590690123456`);
+      assert.equal(asked.status, 200);
+      assert.equal((await read(`/backend-portail/v1/fonction/etatRappel?idGRC=${visiteur}`)).status, 200);
+    });
+
     it('records a valid client record and refuses an incomplete one', async () => {
       const body = {
         canal: 'MRVOD',
@@ -102,6 +121,16 @@ describe('portal back end and assistance company', () => {
       assert.equal((await post('/backend-portail/v1/client/setclient', null, token)).status, 400);
     });
 
+    it("takes a customer's business line as market besides the six, and nothing else", async () => {
+      const tree = (marche: string) => read(`/backend-portail/v1/arbreQuestion?nomMarcher=${marche}&numVersionArbre=-1`);
+      assert.deepEqual([(await tree('AGRICULTEUR')).status, (await tree('AGRICOLE')).status, (await tree('INCONNU')).status], [200, 200, 400]);
+      const token5 = (await client.token('00000005')).access_token;
+      const record = { ...visitor, client: true, idGRC: '00000005', codeEntite: 'COA', nomMarcher: 'AGRICULTEUR', validCGU: true };
+      assert.equal((await post('/backend-portail/v1/client/setclient', record, token5)).status, 200);
+      assert.equal((await post('/backend-portail/v1/client/setclient', { ...visitor, nomMarcher: 'AGRICULTEUR' })).status, 200);
+      assert.equal((await post('/backend-portail/v1/client/setclient', { ...visitor, nomMarcher: 'INCONNU' })).status, 400);
+    });
+
     const visitor = {
       canal: 'MRVOD',
       client: false,
@@ -118,6 +147,11 @@ describe('portal back end and assistance company', () => {
     for (const [label, body, status] of [
       ["a visitor's record without number nor terms", visitor, 200],
       ["a visitor's record with a number", { ...visitor, noTelephone: '0612345678' }, 200],
+      ...['+590', '+594', '+262', '+596', '+269', '+687', '+689', '+508', '+681'].map(
+        (prefix) => [`an overseas number ${prefix} and nine digits`, { ...visitor, noTelephone: prefix + '690123456' }, 200] as const,
+      ),
+      ['an overseas prefix with eight digits', { ...visitor, noTelephone: '+59069012345' }, 400],
+      ['another country in international form', { ...visitor, noTelephone: '+591690123456' }, 400],
       ['a number that is no phone number', { ...visitor, noTelephone: '12' }, 400],
       ['a number that is no text', { ...visitor, noTelephone: 612345678 }, 400],
       ['terms that are no boolean', { ...visitor, validCGU: 'false' }, 400],

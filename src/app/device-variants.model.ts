@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 
 import type { AnalyticsInterface } from './analytics/analytics';
+import type { CertificateStoreInterface } from './atpv/certificate-store';
 import type { TaggingStoreEzoInterface } from './analytics/tagging-store-ezo';
 import type { AesTextCipherInterface } from './biometrics/aes-text-cipher';
 import type { TouchidInterface } from './biometrics/touch-id';
@@ -18,6 +19,7 @@ import type { TelephoneLinkInterface } from './files/telephone-link';
 import type { SoftKeyboardInterface } from './forms/soft-keyboard';
 import type { DevicePositionInterface } from './geolocation/device-position';
 import type { ForwardGeocoderInterface } from './geolocation/forward-geocoder';
+import type { ItineraryLauncherInterface } from './geolocation/itinerary-launcher';
 import type { LocationAccuracyInterface } from './geolocation/location-accuracy';
 import type { LocationDiagnosticInterface } from './geolocation/location-diagnostic';
 import type { DeviceModelInterface } from './login/device-model';
@@ -59,6 +61,7 @@ export interface DeviceVariants {
   readonly locationAccuracy: () => LocationAccuracyInterface;
   readonly forwardGeocoder: () => ForwardGeocoderInterface;
   readonly devicePosition: () => DevicePositionInterface;
+  readonly itineraryLauncher: () => ItineraryLauncherInterface;
   readonly deviceToast: () => DeviceToastInterface;
   readonly deviceModel: () => DeviceModelInterface;
   readonly blockingMessage: () => BlockingMessageInterface;
@@ -68,4 +71,6 @@ export interface DeviceVariants {
   readonly appPreferences: () => AppPreferencesInterface;
   readonly keyValueStorage: () => KeyValueStorageInterface;
   readonly keyboardStatus: () => KeyboardStatusService;
+  /** The store of the certificates kept for reading without a network. */
+  readonly certificateStore: () => CertificateStoreInterface;
 }

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 
 import { TaggingStoreEzo } from './analytics/tagging-store-ezo.phone';
+import { CertificateStorePhone } from './atpv/certificate-store.phone';
 import { AesTextCipher } from './biometrics/aes-text-cipher.phone';
 import { securePassphrase } from './biometrics/cipher-passphrase';
 import { TouchId } from './biometrics/touch-id.phone';
@@ -19,6 +20,7 @@ import { StoragePermissionPhone } from './files/storage-permission.phone';
 import { TelephoneLinkPhone } from './files/telephone-link.phone';
 import { SoftKeyboardPhone } from './forms/soft-keyboard.phone';
 import { DevicePosition } from './geolocation/device-position.phone';
+import { ItineraryLauncherPhone } from './geolocation/itinerary-launcher.phone';
 import { ForwardGeocoder } from './geolocation/forward-geocoder.phone';
 import { LocationAccuracy } from './geolocation/location-accuracy.phone';
 import { LocationDiagnostic } from './geolocation/location-diagnostic.phone';
@@ -61,6 +63,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   locationAccuracy: () => new LocationAccuracy(),
   forwardGeocoder: () => new ForwardGeocoder(),
   devicePosition: () => new DevicePosition(),
+  itineraryLauncher: () => new ItineraryLauncherPhone(),
   deviceToast: () => new DeviceToast(),
   deviceModel: () => new DeviceModel(),
   blockingMessage: () => new BlockingMessagePhone(inject(DeviceToastInterface)),
@@ -70,4 +73,5 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   appPreferences: () => new AppPreferences(),
   keyValueStorage: () => new KeyValueStorageSecure(),
   keyboardStatus: () => new KeyboardStatusPhone(),
+  certificateStore: () => new CertificateStorePhone(),
 };

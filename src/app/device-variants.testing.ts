@@ -1,4 +1,4 @@
-import type { Provider, ProviderToken, Type } from '@angular/core';
+import type { EnvironmentProviders, Provider, ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { DEVICE_VARIANTS } from './device-variants';
@@ -14,7 +14,7 @@ export type PlatformBinding = readonly [token: ProviderToken<object>, phone: Typ
  * browser builds' ones (`device-variants.ts`); `standIns` replace what the variants inject from elsewhere.
  */
 export function itBindsDeviceVariants(
-  providersOf: (variants: DeviceVariants) => Provider[],
+  providersOf: (variants: DeviceVariants) => (Provider | EnvironmentProviders)[],
   bindings: readonly PlatformBinding[],
   standIns: Provider[] = [],
 ): void {

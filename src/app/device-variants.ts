@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 
 import { Environment } from '../environments/environment';
 import { TaggingStoreEzoBrowser } from './analytics/tagging-store-ezo.browser';
+import { CertificateStoreBrowser } from './atpv/certificate-store.browser';
 import { AesTextCipherBrowser } from './biometrics/aes-text-cipher.browser';
 import { browserOffersBiometricSignIn } from './biometrics/biometric-sign-in-offered';
 import { TouchIdBrowser } from './biometrics/touch-id.browser';
@@ -21,6 +22,7 @@ import { TelephoneLinkBrowser } from './files/telephone-link.browser';
 import { SoftKeyboardBrowser } from './forms/soft-keyboard.browser';
 import { DevicePositionBrowser } from './geolocation/device-position.browser';
 import { ForwardGeocoderBrowser } from './geolocation/forward-geocoder.browser';
+import { ItineraryLauncherBrowser } from './geolocation/itinerary-launcher.browser';
 import { LocationAccuracyBrowser } from './geolocation/location-accuracy.browser';
 import { LocationDiagnosticBrowser } from './geolocation/location-diagnostic.browser';
 import { DeviceModelBrowser } from './login/device-model.browser';
@@ -60,6 +62,7 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   locationAccuracy: () => new LocationAccuracyBrowser(),
   forwardGeocoder: () => new ForwardGeocoderBrowser(),
   devicePosition: () => new DevicePositionBrowser(),
+  itineraryLauncher: () => new ItineraryLauncherBrowser(),
   deviceToast: () => new DeviceToastBrowser(inject(ToastController)),
   deviceModel: () => new DeviceModelBrowser(),
   blockingMessage: () => new BlockingMessageBrowser(),
@@ -69,4 +72,5 @@ export const DEVICE_VARIANTS: DeviceVariants = {
   appPreferences: () => new AppPreferencesBrowser(),
   keyValueStorage: () => new KeyValueStorageBrowser(),
   keyboardStatus: () => new KeyboardStatusBrowser(),
+  certificateStore: () => new CertificateStoreBrowser(),
 };

@@ -74,7 +74,7 @@ const recherchePartenaires = (req: MockRequest): MockResponse => {
   if (!commune) return json(200, []);
   const found = PARTENAIRES[type]
     .filter((p) => !nom || plain(p.nom).includes(plain(nom)))
-    .map((p) => ({ ...structuredClone(p), distance: Math.round(km(commune.position, p.adresse.position) * 10) / 10 }))
+    .map((p) => ({ ...structuredClone(p), distance: Math.round(km(commune.position, p.adresse.position) * 1000) / 1000 }))
     .filter((p) => p.distance <= RAYON_RECHERCHE_KM)
     .sort((a, b) => a.distance - b.distance);
   return json(200, found);

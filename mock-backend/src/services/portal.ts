@@ -1,5 +1,5 @@
-import { asClient, bearerClient, isResponse } from '../auth';
-import { customerById } from '../data/customers';
+import { asClient, bearerClient, isResponse, requireClient } from '../auth';
+import { CUSTOMERS, customerById } from '../data/customers';
 import { sampleAnswer } from '../data/sample-answers';
 import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
@@ -17,8 +17,10 @@ export const VERSION_MINIMALE = '5.0.0';
 export const VERSION_COURANTE = '5.2.0';
 
 const MARCHES = ['PARTICULIER', 'TNS', 'AGRICOLE', 'ENTREPRISE', 'ASSOCIATION', 'COLLECTIVITE'];
-/** A French phone number, national or international form. */
-const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8})$/;
+/** Besides a visitor's six markets, a customer's business line stored at sign-in, which need not be one of them. */
+const MARCHES_CLIENTS = new Set([...MARCHES, ...CUSTOMERS.map((c) => c.utilisateur.codeMetier)]);
+/** A French phone number, national or international form, or an overseas one in international form. */
+const TELEPHONE = /^(0[1-9]\d{8}|\+33[1-9]\d{8}|\+(590|594|262|596|269|687|689|508|681)\d{9})$/;
 /** A client number, or the 17-digit identifier generated for a visitor. */
 const ID_GRC = /^(\d{8}|\d{17})$/;
 
@@ -87,14 +89,28 @@ function clientBOInvalide(body: Partial<ClientBO> | undefined): string | null {
   if (typeof body.idGRC !== 'string' || !ID_GRC.test(body.idGRC)) return 'idGRC invalide';
   // The contact assistant leaves the number out when none is known; one that is there must be a phone number.
   if (body.noTelephone !== undefined && (typeof body.noTelephone !== 'string' || !TELEPHONE.test(body.noTelephone.replace(/[\s.]/g, '')))) return 'noTelephone invalide';
-  if (typeof body.nomMarcher !== 'string' || !MARCHES.includes(body.nomMarcher)) return 'nomMarcher inconnu';
+  // A client who opens the assistant from the sign-in page goes as a visitor, with the market stored at sign-in.
+  if (typeof body.nomMarcher !== 'string' || !MARCHES_CLIENTS.has(body.nomMarcher)) return 'nomMarcher inconnu';
   if (typeof body.codeEntite !== 'string' || body.codeEntite === '') return 'codeEntite est obligatoire';
   if (typeof body.validCGU !== 'boolean') return 'validCGU doit être un booléen';
   return null;
 }
 
+/**
+ * A customer's call-backs are that customer's business: a client number needs its own bearer token (401 without
+ * one, 403 with another client's); a visitor's 17-digit identifier needs none.
+ */
+function callBackRefusedBy(state: MockState) {
+  return (req: MockRequest, idGRC: string): MockResponse | null => {
+    if (idGRC.length !== 8) return null;
+    const client = requireClient(req, state, idGRC);
+    return isResponse(client) ? client : null;
+  };
+}
+
 /** The portal back end: version check, contact assistant, call-backs, client record, document types. */
 export function register(router: Router, state: MockState): void {
+  const callBackRefused = callBackRefusedBy(state);
   router.get('/backend-portail/v1/check/update', (req) => {
     const q = required(req, 'typeTerminal', 'versionTerminal');
     if (isResponse(q)) return q;
@@ -110,7 +126,7 @@ export function register(router: Router, state: MockState): void {
   // The contact assistant serves visitors too: no session needed for the tree and the functions.
   router.get('/backend-portail/v1/arbreQuestion', (req) => {
     const marche = req.query.get('nomMarcher');
-    if (marche !== null && !MARCHES.includes(marche)) return invalidParameter('nomMarcher inconnu');
+    if (marche !== null && !MARCHES_CLIENTS.has(marche)) return invalidParameter('nomMarcher inconnu');
     return json(200, structuredClone(ARBRE));
   });
   router.get('/backend-portail/v2/fonction/getListeByIdArbreQuestionX', (req) => {
@@ -130,6 +146,8 @@ export function register(router: Router, state: MockState): void {
   router.get('/backend-portail/v1/fonction/etatRappel', (req) => {
     const q = required(req, 'idGRC');
     if (isResponse(q)) return q;
+    const refus = callBackRefused(req, q['idGRC']);
+    if (refus) return refus;
     const enCours = rappels(state).get(q['idGRC']);
     if (!enCours || enCours.finit <= Date.now()) return json(404, { code: 'AUCUN_RAPPEL', message: 'Aucun rappel en cours' });
     return json(200, structuredClone(enCours.fonction));
@@ -137,6 +155,8 @@ export function register(router: Router, state: MockState): void {
   router.get('/backend-portail/v1/fonction/demandeRappel', (req) => {
     const q = required(req, 'idGRC', 'idFonction', 'numTel');
     if (isResponse(q)) return q;
+    const refus = callBackRefused(req, q['idGRC']);
+    if (refus) return refus;
     // A "+" sent unencoded arrives as a blank and is refused here, as the real service does.
     if (!TELEPHONE.test(q['numTel'])) return invalidParameter('numTel invalide');
     const fonction = fonctionById(Number(q['idFonction']));

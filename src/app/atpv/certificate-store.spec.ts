@@ -1,11 +1,11 @@
 import { encryptSalted } from '../biometrics/openssl-salted-aes';
 import { TestBed } from '@angular/core/testing';
 
+import { itBindsDeviceVariants } from '../device-variants.testing';
 import { PhoneStorage } from '../login/key-value-storage.testing';
-import { itBindsPlatformVariants } from '../platform-variant.testing';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { FakePlainStore } from '../storage/plain-store.testing';
-import { ATPV_PROVIDERS } from './atpv.providers';
+import { atpvProviders } from './atpv.providers';
 import { CertificateStoreInterface } from './certificate-store';
 import { CertificateStoreBrowser } from './certificate-store.browser';
 import { CertificateStorePhone } from './certificate-store.phone';
@@ -203,8 +203,8 @@ describe('the browser variant', () => {
   });
 });
 
-describe('ATPV_PROVIDERS', () => {
-  itBindsPlatformVariants(ATPV_PROVIDERS, [[CertificateStoreInterface, CertificateStorePhone, CertificateStoreBrowser]], [
+describe('atpvProviders', () => {
+  itBindsDeviceVariants(atpvProviders, [[CertificateStoreInterface, CertificateStorePhone, CertificateStoreBrowser]], [
     { provide: KeyValueStorageInterface, useValue: new PhoneStorage() },
   ]);
 });

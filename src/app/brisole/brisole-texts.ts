@@ -9,6 +9,9 @@ export const PAGES_BRISOLE = {
   resultatCarte: SECTION + ETAPE + '3 - Resultat - Carte',
   resultatListe: SECTION + ETAPE + '3 - Resultat - Liste',
   nonTrouve: SECTION + ETAPE + '3 - Professionnel non trouve',
+  voirDetail: SECTION + ETAPE + '4 - Voir detail',
+  clicYAller: SECTION + ETAPE + '4 - Clic sur Y aller',
+  clicTelephone: SECTION + ETAPE + '4 - Clic sur numero de telephone',
 } as const;
 
 /** The action sent when a road is chosen on a kind's card. */

@@ -1,3 +1,5 @@
+import { ADRESSES_ENVOI_DOCUMENT } from '../envoieDocument/step1-doc-choice/envoi-document-adresses';
+
 /** The markets a visitor chooses from, in the order offered; the index is what is stored. */
 export const listNomMarcher: readonly string[] = [
   'Un Particulier',
@@ -57,13 +59,43 @@ export const ContactTexts = {
   /** The channel code of this application in the client record. */
   CANAL: 'MRVOD',
   TYPE_TELEPHONE: 'app version ',
+  QUESTION_6_DEBUT: 'Voulez-vous être rappelé sur le ',
+  QUESTION_6_FIN: '?',
+  QUESTION_7: 'Sur quel numéro souhaitez-vous être rappelé ?',
+  TELEPHONE_LABEL: 'Votre numéro de téléphone',
+  TELEPHONE_PLACEHOLDER: 'Exemple : 0600000001',
+  TELEPHONE_ENVOYER: 'Envoyer le numéro de téléphone',
+  /** The e-mail-sent popover's title when the composer cannot tell whether the mail went. */
+  EMAIL_A_VERIFIER: 'Merci de vérifier dans votre messagerie que l’email a bien été envoyé.',
+  EMAIL_ENVOYE: 'Email envoyé',
+  /** What screen readers call the call-back popover. */
+  RAPPEL_DIALOGUE: 'Demande de rappel',
 } as const;
+
+/** An in-app link: the session flag it needs and where it leads in the signed-in area. */
+export interface LienInterne {
+  readonly flag: 'avecSinistrePossible' | 'avecCtrtSantePossible';
+  readonly destination: string;
+}
+
+/** The in-app links of the contact functions, by code. */
+export const LIENS_INTERNES: Readonly<Record<string, LienInterne>> = {
+  suivreSinistre: { flag: 'avecSinistrePossible', destination: '/tabs/contact/sinistre' },
+  consRembSante: { flag: 'avecCtrtSantePossible', destination: '/tabs/contact/liste-remboursement' },
+  sendDevisSante: { flag: 'avecCtrtSantePossible', destination: ADRESSES_ENVOI_DOCUMENT.contact },
+};
 
 /** Page views of the dialogue. */
 export const ContactPages = {
   CHOIX_BESOIN: 'Contact>Chatbot - Etape 1 - Choix du besoin',
   CHOIX_MARCHE: 'Contact>Chatbot - Etape 1 - Choix du marche',
   CONFIRMATION: 'Contact>Chatbot - Etape 1 - Confirmation marche-departement',
+  APPELER: 'Contact>Appeler - Popup appeler un conseiller',
+  EMAIL: "Contact>Envoyer un email - Popup envoi d'email",
+  WEB: 'Contact>Web - Debranchement web - ',
+  LIEN_INTERNE: "Contact>Ouvrir dans l'application",
+  POPUP_AUTHENTIFICATION: 'Contact>Chatbot - Popup Authentification',
+  CONFIRMATION_RAPPEL: 'Contact>Etre rappele - Popup confirmation du rappel par un conseiller',
 } as const;
 
 /** Analytics names, tracked actions and errors of the dialogue. */
@@ -77,4 +109,11 @@ export const ContactTracking = {
   DEPARTEMENT_INCONNU_DEBUT: 'DPT ',
   DEPARTEMENT_INCONNU_FIN: ' sans CR',
   CLIENT_BO_HS: 'maj clientBO HS',
+  APPELER: 'Appeler',
+  EMAIL: 'Envoyer un email',
+  WEB: 'WEB',
+  LIEN_INTERNE: 'LIEN_INTERNE',
+  TELEPHONE_OUI: 'Reutilisation telephone oui',
+  TELEPHONE_NON: 'Reutilisation telephone non',
+  SAISIE_TELEPHONE: 'saisie telephone - ',
 } as const;

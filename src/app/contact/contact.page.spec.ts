@@ -4,12 +4,18 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { NEVER } from 'rxjs';
+
 import { Environment } from '../../environments/environment';
 import type { AccessToken } from '../api/model/access-token';
 import type { ArbreQuestion } from '../api/model/arbre-question';
 import type { FonctionContact } from '../api/model/fonction-contact';
 import type { Utilisateur } from '../api/model/utilisateur';
+import { BROWSER_IDLE } from '../browser-idle';
 import { FEATURE } from '../constants/feature';
+import { AppelTelephoneInterface } from '../files/appel-telephone';
+import { EmailComposerInterface, type EmailMessage, type EmailOutcome } from '../files/email-composer';
+import { SoftKeyboardInterface } from '../forms/soft-keyboard';
 import { MemoryStorage } from '../login/key-value-storage.testing';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { TabBarDisplayService } from '../tabs/tab-bar-display.service';
@@ -17,6 +23,8 @@ import { pageDoubles, pageTestProviders, type PageDoubles } from '../testing/pag
 import { modeConnecteOf } from './connection-mode';
 import { ContactPageModule } from './contact.module';
 import { ContactPage } from './contact.page';
+import { PopEmailPage } from './pop-email/pop-email.page';
+import { RappelDemandePage } from './rappel-demande/rappel-demande.page';
 
 const PORTAIL = Environment.BASE_URL + '/backend-portail';
 const TREE_URL = PORTAIL + '/v1/arbreQuestion';
@@ -92,9 +100,14 @@ describe('ContactPage', () => {
   let http: HttpTestingController;
   let doubles: PageDoubles;
   let storage: MemoryStorage;
+  const environment = { ...Environment };
+  let dialler: { appelLeNumero: ReturnType<typeof vi.fn<AppelTelephoneInterface['appelLeNumero']>> };
+  let composer: { outcome: EmailOutcome; open: ReturnType<typeof vi.fn<EmailComposerInterface['open']>> };
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW });
+    dialler = { appelLeNumero: vi.fn() };
+    composer = { outcome: 'sent', open: vi.fn(async (_message: EmailMessage) => composer.outcome) };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     storage = new MemoryStorage();
     doubles = pageDoubles();
@@ -102,6 +115,7 @@ describe('ContactPage', () => {
 
   afterEach(() => {
     Object.assign(FEATURE, switches);
+    Object.assign(Environment, environment);
     vi.useRealTimers();
     vi.restoreAllMocks();
     http.verify();
@@ -130,6 +144,11 @@ describe('ContactPage', () => {
         provideHttpClientTesting(),
         ...pageTestProviders(doubles),
         { provide: KeyValueStorageInterface, useValue: storage },
+        { provide: AppelTelephoneInterface, useValue: dialler },
+        { provide: EmailComposerInterface, useValue: composer },
+        { provide: SoftKeyboardInterface, useValue: { hide: async () => undefined } },
+        // The popup's code is not loaded while the browser is idle: it would leave a timer running.
+        { provide: BROWSER_IDLE, useValue: NEVER },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(modeConnecte === null ? {} : { modeConnecte }) } } },
       ],
     });
@@ -597,22 +616,339 @@ describe('ContactPage', () => {
       expect(page.blocks[4].showBlockQ).toBe(false);
     });
 
-    it('a function line only records the function chosen', async () => {
-      await atQ3();
-      await tap('Faire une demande');
-      await wait(1000);
-      await tap('Web');
-      expect(page.fonctionSelected).toBe(WEB);
-      expect(lines()).toEqual(['Obtenir un devis', 'Web', 'Revenir à la question précédente']);
-      expect(doubles.nav.navigateForward).not.toHaveBeenCalled();
-    });
-
     it('every timer of the page ends with the page', async () => {
       await atQ3();
       await tap('Faire une demande');
       expect(vi.getTimerCount()).toBeGreaterThan(0);
       fixture.destroy();
       expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+
+  describe('the contact functions', () => {
+    const CALLBACK_LINE = 'Etre rappelé (temps estimé : 01 min 00 s)';
+    const CALL: FonctionContact = { id: 116, action: 'CALL', notelAppel: '+33100000000' };
+    const EMAIL: FonctionContact = {
+      id: 124,
+      action: 'EMAIL',
+      emailAdresse: 'cotisations@example.com',
+      emailObjet: '[motif] - [codeClient]',
+      emailContenu: '<p>[prenom] [nom] : [motif]</p>',
+    };
+    type Qui = 'client' | 'visiteur' | 'client non connecté';
+    const VISITEUR_STORE = storedProspect(0, 'PARTICULIER', '72', 'WEF');
+    /** The person reaches block Q3, the tree answered. */
+    async function reachQ3(qui: Qui, store: Record<string, string> = {}): Promise<void> {
+      if (qui === 'client') await createPage({ store: { ...STORED_CLIENT, ...store }, signedIn: true });
+      else if (qui === 'client non connecté') await createPage({ store: { ...STORED_CLIENT, prospect_IdGrc: PROSPECT, ...store }, modeConnecte: 'false' });
+      else {
+        await createPage({ store: { ...VISITEUR_STORE, ...store }, modeConnecte: 'false' });
+        await wait(1000);
+        await tap('Oui');
+      }
+      await answerQ3();
+    }
+    /**
+     * The functions offered for the last tree answer: at Q4 under "Autre question" (a first-level answer, level 4),
+     * or at Q5 under "Faire une demande" > "Obtenir un devis" (a second-level answer, level 5).
+     */
+    async function offer(fonctions: FonctionContact[], niveau: 4 | 5 = 4, qui: Qui = 'client', store: Record<string, string> = {}): Promise<void> {
+      await reachQ3(qui, store);
+      if (niveau === 4) {
+        await tap('Autre question');
+        fonctionsRequest().flush(fonctions);
+        await wait(1000);
+      } else {
+        await tap('Faire une demande');
+        await wait(1000);
+        await tap('Obtenir un devis');
+        fonctionsRequest().flush(fonctions);
+        await settle();
+      }
+    }
+    const typePhone = async (value: string) => {
+      const input = el().querySelector<HTMLInputElement>('#contact-telephone')!;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      await wait(50);
+    };
+    const popover = (i = 0) => doubles.popovers.created[i];
+
+    describe('the call-back', () => {
+      it.each<[Qui, string, Record<string, unknown>]>([
+        ['client', 'client_NumTel' + CLIENT, { clientOuProspect: 'client', idGRC: CLIENT, codeEntite: 'NAK', civilNomPrenon: 'M. Thomas Martin', validCGU: true }],
+        ['client non connecté', 'prospect_NumTel' + PROSPECT, { clientOuProspect: 'prospect', idGRC: PROSPECT, codeEntite: 'NAK', civilNomPrenon: '', validCGU: false }],
+        ['visiteur', 'prospect_NumTel' + PROSPECT, { clientOuProspect: 'prospect', idGRC: PROSPECT, codeEntite: 'WEF', civilNomPrenon: '', validCGU: false }],
+      ])('%s without a stored number: Q7 at once; the number goes under %s as typed, the popover gets its international form', async (qui, key, person) => {
+        await offer([CALLBACK, NONE], 4, qui);
+        await tap(CALLBACK_LINE);
+        expect(userBubbles().at(-1)).toBe('Etre rappelé');
+        await wait(999);
+        expect(el().querySelector('#contact-telephone')).toBeNull();
+        await wait(1);
+        expect(questions().at(-1)).toBe('Sur quel numéro souhaitez-vous être rappelé ?');
+        expect(el().querySelector<HTMLInputElement>('#contact-telephone')!.placeholder).toBe('Exemple : 0600000001');
+        expect(sendButton()!.disabled).toBe(true);
+        await typePhone('0600000001');
+        expect(sendButton()!.disabled).toBe(false);
+        sendButton()!.click();
+        await settle();
+        expect(storage.data.get(key)).toBe('0600000001');
+        expect([...storage.data.keys()].filter((k) => k.includes('NumTel'))).toEqual([key]);
+        expect(userBubbles().at(-1)).toBe('0600000001');
+        expect(el().querySelector('#contact-telephone')).toBeNull();
+        expect(popover().options).toEqual(expect.objectContaining({ component: RappelDemandePage, animated: false, backdropDismiss: false }));
+        expect(popover().options.componentProps).toEqual({
+          idFonctionBo: 107,
+          numTel: '+33600000001',
+          nomMarcher: 'PARTICULIER',
+          typeTerminal: 'SAND',
+          motif1Rappel: 'Autre',
+          motif2Reponse: '',
+          tempsAttente: 60,
+          modeConnecte: qui === 'client',
+          ...person,
+        });
+        expect(page.newNumTelTechnique).toBe('+33600000001');
+        expect(chatbotActions().slice(-2)).toEqual(['Etre rappelé', 'saisie telephone - ' + person['clientOuProspect']]);
+        expect(pageViews().at(-1)).toBe('Contact>Etre rappele - Popup confirmation du rappel par un conseiller');
+      });
+
+      it.each([
+        ['client', 'client_NumTel' + CLIENT],
+        ['visiteur', 'prospect_NumTel' + PROSPECT],
+      ] as const)('%s with a stored number: Q6 offers it, "Oui" calls it back', async (qui, key) => {
+        await offer([CALLBACK], 5, qui, { [key]: '0590123456' });
+        await tap(CALLBACK_LINE);
+        await wait(1000);
+        expect(questions().at(-1)).toBe('Voulez-vous être rappelé sur le 0590123456?');
+        await tap('Oui');
+        expect(userBubbles().slice(-2)).toEqual(['Etre rappelé', 'Oui']);
+        expect(page.blocks[7].showBlockQ).toBe(false);
+        expect(popover().options.componentProps).toEqual(expect.objectContaining({ numTel: '+590590123456', motif1Rappel: 'Demande', motif2Reponse: 'Obtenir un devis' }));
+        expect(chatbotActions().at(-1)).toBe('Reutilisation telephone oui');
+      });
+
+      it('"Non" at Q6: Q7 with the bar pre-filled with the stored number', async () => {
+        await offer([CALLBACK], 4, 'client', { ['client_NumTel' + CLIENT]: '0612345678' });
+        await tap(CALLBACK_LINE);
+        await wait(1000);
+        await tap('Non');
+        expect(chatbotActions().at(-1)).toBe('Reutilisation telephone non');
+        await wait(1050);
+        expect(questions().at(-1)).toBe('Sur quel numéro souhaitez-vous être rappelé ?');
+        expect(el().querySelector<HTMLInputElement>('#contact-telephone')!.value).toBe('0612345678');
+        expect(sendButton()!.disabled).toBe(false);
+      });
+
+      it.each([
+        ['06 00 00 00 01', true],
+        ['06000a0001', false],
+        ['0600+00001', false],
+      ])('%s: the send button is disabled %s, and sending does nothing', async (numero, disabled) => {
+        await offer([CALLBACK]);
+        await tap(CALLBACK_LINE);
+        await wait(1000);
+        await typePhone(numero);
+        expect(sendButton()!.disabled).toBe(disabled);
+        page.clickChoixNewNumTel();
+        await settle();
+        expect(doubles.popovers.create).not.toHaveBeenCalled();
+        expect(storage.data.has('client_NumTel' + CLIENT)).toBe(false);
+      });
+
+      it('"Réinitialiser" before Q7 shows keeps the phone bar closed', async () => {
+        await offer([CALLBACK]);
+        await tap(CALLBACK_LINE);
+        page.initialisationPage();
+        await wait(2000);
+        clientRecords().forEach((r) => r.flush({}));
+        http.match((r) => r.url === TREE_URL).forEach((r) => r.flush(TREE));
+        await settle();
+        expect(el().querySelector('#contact-telephone')).toBeNull();
+      });
+    });
+
+    describe('the return to the functions when a popover closes', () => {
+      it.each([
+        [3, 4, 'Autre question', FONCTIONS_URL + '?idGRC=00000001&idArbreQuestionX=18&typeTerminal=SAND'],
+        [4, 5, 'Obtenir un devis', FONCTIONS_URL + '?idGRC=00000001&idArbreQuestionX=5&typeTerminal=SAND'],
+      ] as const)('tree level %s: the answer is chosen again, its functions asked again and offered at Q%s', async (etape, niveau, reponse, url) => {
+        await offer([CALLBACK, NONE], niveau, 'client', { ['client_NumTel' + CLIENT]: '0600000001' });
+        await tap(CALLBACK_LINE);
+        await wait(1000);
+        await tap('Oui');
+        expect(page.etapeToReturnFromClosePopover).toBe(etape);
+        const actions = chatbotActions().length;
+        popover().close({ fermeture: 'ok' });
+        await settle();
+        expect(page.blocks.slice(6).some((b) => b.showBlockQ || b.showResultat)).toBe(false);
+        const again = fonctionsRequest();
+        expect(again.request.urlWithParams).toBe(url);
+        again.flush([CALLBACK, NONE]);
+        await wait(1000);
+        expect(lines()).toEqual([CALLBACK_LINE, 'Du lundi au vendredi', 'Revenir à la question précédente']);
+        expect(questions().at(-1)).toBe(niveau === 4 ? 'Par quel moyen ?' : 'Comment voulez-vous votre devis ?');
+        expect(chatbotActions().slice(actions)).toEqual([reponse]);
+      });
+    });
+
+    describe('an in-app link', () => {
+      const lien = (code: string): FonctionContact => ({ id: 114, action: 'LIEN_INTERNE', fonctionLienInterne: code });
+      it.each`
+        code                | connecte | flags                                    | destination                              | popup               | bar
+        ${'suivreSinistre'} | ${true}  | ${{ avecSinistrePossible: true }}        | ${'/tabs/contact/sinistre'}              | ${undefined}        | ${'none'}
+        ${'consRembSante'}  | ${true}  | ${{ avecCtrtSantePossible: true }}       | ${'/tabs/contact/liste-remboursement'}   | ${undefined}        | ${'none'}
+        ${'sendDevisSante'} | ${true}  | ${{ avecCtrtSantePossible: true }}       | ${'/tabs/contact/step1-doc-choice'}      | ${undefined}        | ${'none'}
+        ${'suivreSinistre'} | ${true}  | ${{ avecCtrtSantePossible: true }}       | ${undefined}                             | ${'noContrat'}      | ${null}
+        ${'consRembSante'}  | ${true}  | ${{ avecSinistrePossible: true }}        | ${undefined}                             | ${'noContrat'}      | ${null}
+        ${'sendDevisSante'} | ${true}  | ${{}}                                    | ${undefined}                             | ${'noContrat'}      | ${null}
+        ${'consRembSante'}  | ${false} | ${{ avecCtrtSantePossible: true }}       | ${undefined}                             | ${'chemin_interne'} | ${'untouched'}
+        ${'inconnu'}        | ${true}  | ${{ avecCtrtSantePossible: true }}       | ${undefined}                             | ${undefined}        | ${'flex'}
+      `('$code, connected $connecte, $flags: $destination, popup $popup, tab bar $bar', async ({ code, connecte, flags, destination, popup, bar }) => {
+        await offer([lien(code)], 4, connecte ? 'client' : 'visiteur');
+        Object.assign(doubles.session, flags);
+        const tabBar = TestBed.inject(TabBarDisplayService);
+        const setDisplay = vi.spyOn(tabBar, 'setDisplay');
+        await tap("Ouvrir dans l'application");
+        await wait(0);
+        expect(doubles.nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(destination ? [destination] : []);
+        const created = doubles.popovers.created.map((o) => (o.options.componentProps as { popupType?: string } | undefined)?.popupType);
+        expect(created).toEqual(popup ? [popup] : []);
+        if (popup) {
+          popover().close({ accept: false });
+          await settle();
+        }
+        if (bar === 'untouched') expect(setDisplay).not.toHaveBeenCalled();
+        else if (bar === 'flex') expect(tabBar.display()).toBe('flex');
+        else expect(tabBar.display()).toBe(bar);
+        if (popup === 'noContrat') expect(setDisplay.mock.calls).toEqual([['none'], [null]]);
+        expect(lines()).toContain("Ouvrir dans l'application");
+        expect(pageViews().includes("Contact>Ouvrir dans l'application")).toBe(code !== 'inconnu');
+      });
+
+      it("a visitor is told where the page lies, and its action leads to the sign-in page", async () => {
+        await offer([lien('suivreSinistre')], 4, 'visiteur');
+        await tap("Ouvrir dans l'application");
+        await wait(0);
+        const props = popover().options.componentProps as { message: string; onSuccess: () => void };
+        expect(props.message).toBe('Contrats > Suivre un sinistre');
+        expect(popover().options).toEqual(expect.objectContaining({ cssClass: 'custom-popover', animated: false, backdropDismiss: false }));
+        expect(pageViews().slice(-2)).toEqual(["Contact>Ouvrir dans l'application", 'Contact>Chatbot - Popup Authentification']);
+        props.onSuccess();
+        expect(doubles.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith(['/login']);
+      });
+    });
+
+    describe('the e-mail', () => {
+      it.each<[string, Qui, 4 | 5, string, string]>([
+        ['a signed-in client, at a second-level answer', 'client', 5, 'Demande Obtenir un devis - 00000001', '<p>Thomas Martin : Demande Obtenir un devis</p>'],
+        ['a visitor: the names stay as written', 'visiteur', 4, 'Autre  - ' + PROSPECT, '<p>[prenom] [nom] : Autre </p>'],
+        ['a client not signed in: as a visitor', 'client non connecté', 4, 'Autre  - ' + PROSPECT, '<p>[prenom] [nom] : Autre </p>'],
+      ])('%s: subject and body filled', async (_case, qui, niveau, subject, body) => {
+        await offer([EMAIL], niveau, qui);
+        await tap('Envoyer un email');
+        await wait(0);
+        expect(composer.open).toHaveBeenCalledExactlyOnceWith({ to: 'cotisations@example.com', subject, body, isHtml: true });
+        expect([page.rappel_EmailObjet, page.rappel_EmailContenu]).toEqual([subject, body]);
+      });
+
+      it('an empty secondary motive gives the motive and one blank', async () => {
+        await offer([EMAIL]);
+        page.rappel_Motif_principal = 'Sinistre';
+        await tap('Envoyer un email');
+        await wait(0);
+        expect(page.rappel_EmailObjet).toBe('Sinistre  - 00000001');
+        expect(page.rappel_EmailContenu).toBe('<p>Thomas Martin : Sinistre </p>');
+      });
+
+      it('values go into the body HTML-escaped and into the subject as they are', async () => {
+        await offer([EMAIL], 4, 'client', { ['client_Nom' + CLIENT]: 'O\'Neil <b>&', ['client_Prenom' + CLIENT]: '"Tom"' });
+        await tap('Envoyer un email');
+        await wait(0);
+        expect(page.rappel_EmailContenu).toBe('<p>&quot;Tom&quot; O&apos;Neil &lt;b&gt;&amp; : Autre </p>');
+        page.rappel_Motif_principal = 'A<b>';
+        await tap('Envoyer un email');
+        await wait(0);
+        expect(page.rappel_EmailObjet).toBe('A<b>  - 00000001');
+      });
+
+      it.each<[EmailOutcome, string | undefined]>([
+        ['sent', 'Email envoyé'],
+        ['unknown', 'Merci de vérifier dans votre messagerie que l’email a bien été envoyé.'],
+        ['cancelled', undefined],
+        ['saved', undefined],
+        ['failed', undefined],
+      ])('the composer answers %s: popover %s', async (outcome, titre) => {
+        composer.outcome = outcome;
+        await offer([EMAIL, NONE]);
+        await tap('Envoyer un email');
+        await wait(0);
+        expect(doubles.popovers.created.length).toBe(titre ? 1 : 0);
+        expect(lines()).toContain('Envoyer un email');
+        expect(pageViews().includes("Contact>Envoyer un email - Popup envoi d'email")).toBe(titre !== undefined);
+        if (!titre) return;
+        expect(popover().options).toEqual(expect.objectContaining({ component: PopEmailPage, animated: false, backdropDismiss: false }));
+        expect((popover().options.componentProps as { titre?: string }).titre ?? 'Email envoyé').toBe(titre);
+        popover().close({ fermeture: 'ok' });
+        await settle();
+        fonctionsRequest().flush([EMAIL, NONE]);
+        await wait(1000);
+        expect(lines()).toEqual(['Envoyer un email', 'Du lundi au vendredi', 'Revenir à la question précédente']);
+      });
+
+      it('with USE_MOCKS on, the composer is skipped and no popover opens', async () => {
+        Object.assign(Environment, { USE_MOCKS: true });
+        await offer([EMAIL]);
+        await tap('Envoyer un email');
+        await wait(0);
+        expect(composer.open).not.toHaveBeenCalled();
+        expect(doubles.popovers.create).not.toHaveBeenCalled();
+        expect(page.rappel_EmailObjet).toBe('Autre  - 00000001');
+      });
+    });
+
+    describe('a web page and a call', () => {
+      it.each([
+        ['https://www.example.com/devis?src=app&x=1', 'Contact>Web - Debranchement web - https://www.example.com/devis'],
+        ['https://www.example.com/devis', 'Contact>Web - Debranchement web - https://www.example.com/devis'],
+        ['http://www.example.com/devis', undefined],
+        ['javascript:alert(1)', undefined],
+      ])('%s: page view %s', async (webUrl, view) => {
+        await offer([{ ...WEB, webUrl }]);
+        await tap('Web');
+        expect(doubles.external.open.mock.calls).toEqual(view ? [[webUrl]] : []);
+        expect(pageViews().filter((v) => v.startsWith('Contact>Web'))).toEqual(view ? [view] : []);
+        expect(chatbotActions().at(-1)).toBe('WEB');
+        expect(lines()).toContain('Web');
+      });
+
+      it.each([
+        ['+33100000000', true],
+        ['01 00 00 00 00', true],
+        ['*123#', false],
+        ['tel:3639', false],
+        ['36 39 abc', false],
+        ['', false],
+      ])('%j is dialled: %s', async (notelAppel, dialled) => {
+        await offer([{ ...CALL, notelAppel }]);
+        await tap('Appeler');
+        expect(dialler.appelLeNumero.mock.calls).toEqual(dialled ? [[notelAppel]] : []);
+        expect(pageViews().includes('Contact>Appeler - Popup appeler un conseiller')).toBe(dialled);
+        expect(chatbotActions().at(-1)).toBe('Appeler');
+        expect(lines()).toContain('Appeler');
+      });
+
+      it('a NONE function and an unknown action do nothing', async () => {
+        await offer([NONE, { id: 1, action: 'APPEL_RAPPEL' }]);
+        const before = chatbotActions().length;
+        await tap('Du lundi au vendredi');
+        page.clickChoixFonction(4, { id: 1, action: 'APPEL_RAPPEL' });
+        await settle();
+        expect(chatbotActions().length).toBe(before);
+        expect(doubles.popovers.create).not.toHaveBeenCalled();
+        expect(page.fonctionSelected?.id).toBe(1);
+      });
     });
   });
 });

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController, Platform } from '@ionic/angular';
+import { IonContent, NavController, Platform, PopoverController } from '@ionic/angular';
 import { refresh, send } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 
@@ -13,18 +13,46 @@ import { BackendportailClientService } from '../api/backendportail-client.servic
 import { BackendportailFonctionService } from '../api/backendportail-fonction.service';
 import type { ArbreQuestion, ReponseArbre } from '../api/model/arbre-question';
 import { ClientBO } from '../api/model/client-bo';
+import { escapeXml } from '../api/soap-envelope';
 import type { FonctionContact } from '../api/model/fonction-contact';
 import { AppConstants } from '../constants/app-constants';
 import { FEATURE } from '../constants/feature';
+import { AppelTelephoneInterface } from '../files/appel-telephone';
+import { EmailComposerInterface } from '../files/email-composer';
+import { TEL_SCHEME, isDiallable } from '../files/telephone-link';
+import { FormUtilsService } from '../forms/form-utils.service';
+import { SessionProvider } from '../session.provider';
+import { ExternalPageInterface, isHttpsUrl } from '../shared/external-page/external-page';
+import { dialogAttributes } from '../shared/popup/dialog-attributes';
+import { PopupService } from '../shared/popup/popup.service';
+import { TypeDocProvider, type Remplacement } from '../shared/type-doc.provider';
 import { KeyValueStorageInterface } from '../storage/key-value-storage';
 import { LocalStorage } from '../storage/local-storage';
 import { TabBarDisplayService } from '../tabs/tab-bar-display.service';
 import { chatBlocks } from './chat-block';
+import { ContactAnalytics } from './contact-analytics';
 import { modeConnecteOf } from './connection-mode';
-import { ContactIdentityService } from './contact-identity.service';
-import { ContactPages, ContactTexts, ContactTracking, listNomMarcher, serverNomMarcher } from './contact-texts';
+import { ContactIdentityService, type ContactIdentity } from './contact-identity.service';
+import {
+  ContactPages,
+  ContactTexts,
+  ContactTracking,
+  FONCTION_CALL,
+  FONCTION_CALLBACK,
+  FONCTION_CALLBACK_STRING,
+  FONCTION_EMAIL,
+  FONCTION_LIEN_INTERNE,
+  FONCTION_WEB,
+  LIENS_INTERNES,
+  TextLienInterne,
+  listNomMarcher,
+  serverNomMarcher,
+} from './contact-texts';
 import { trigrammeOf } from './departements';
 import { changeFonctionToLibelle, changeTempsAttenteEnLibel } from './fonction-libelle';
+import { changeToNumTech, domTomIndicateur00Array, domTomIndicateur0Array, domTomIndicateurArray, numTelSaisiAcceptable } from './numero-rappel';
+import { PopEmailPage } from './pop-email/pop-email.page';
+import { RappelDemandePage } from './rappel-demande/rappel-demande.page';
 
 /** The nine stored values of a person, read in this order; each goes to the field "rappel" + suffix. */
 const SUFFIXES = ['_CodeEntite', '_CodeDepartement', '_NomMarcher', '_IndexNomMarcher', '_NumTel', '_Identite', '_Titre', '_Nom', '_Prenom'] as const;
@@ -54,12 +82,20 @@ export class ContactPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly storage = inject(KeyValueStorageInterface);
-  private readonly analytics = inject(AnalyticsInterface);
+  private readonly tracking = new ContactAnalytics(inject(AnalyticsInterface), () => this.modeConnecte);
   private readonly arbreService = inject(BackendportailArbreService);
   private readonly fonctionService = inject(BackendportailFonctionService);
   private readonly clientService = inject(BackendportailClientService);
   private readonly identity = inject(ContactIdentityService);
   private readonly tabBar = inject(TabBarDisplayService);
+  private readonly session = inject(SessionProvider);
+  private readonly popoverController = inject(PopoverController);
+  private readonly popups = inject(PopupService);
+  private readonly formUtils = inject(FormUtilsService);
+  private readonly appelTelephone = inject(AppelTelephoneInterface);
+  private readonly emailComposer = inject(EmailComposerInterface);
+  private readonly externalPage = inject(ExternalPageInterface);
+  private readonly typeDoc = inject(TypeDocProvider);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) private readonly content?: IonContent;
@@ -128,8 +164,24 @@ export class ContactPage implements OnInit, OnDestroy {
   /** The phone bar's send button is disabled. */
   checkNumTelValide = true;
   question6AppelRappel = '';
+  question7AppelRappel = '';
   responseAppelRappelString = '';
   responseNewNumTelString = '';
+  /** The call-back number as typed; bound to the phone bar. */
+  newNumTel = '';
+  /** The international form of the last accepted typed number. */
+  newNumTelTechnique = '';
+  /** Subject and body of the last e-mail, placeholders replaced. */
+  rappel_EmailObjet = '';
+  rappel_EmailContenu = '';
+  readonly domTomIndicateurArray = domTomIndicateurArray;
+  readonly domTomIndicateur0Array = domTomIndicateur0Array;
+  readonly domTomIndicateur00Array = domTomIndicateur00Array;
+  /**
+   * Who the call-back branch is for: the signed-in client, or else the phone's visitor (a client stored on the
+   * phone but not signed in included), so that nothing is written under a client number without that client.
+   */
+  personneRappel?: ContactIdentity;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The tree or function-list request whose answer the dialogue waits for. */
@@ -226,6 +278,12 @@ export class ContactPage implements OnInit, OnDestroy {
       this.clickAddChiffreDpt();
     });
     this.codeDepartement = (await this.storage.get(LocalStorage.prospect_CodeDepartement + this.rappel_IdGrc)) ?? '';
+  }
+
+  /** What the customer typed in the department bar. */
+  typeCodeDepartement(value: string): void {
+    this.codeDepartement = value;
+    this.clickAddChiffreDpt();
   }
 
   /** Each input of the department bar: its send button is enabled from two characters on, 50 ms later. */
@@ -349,10 +407,236 @@ export class ContactPage implements OnInit, OnDestroy {
     else this.initialisationPage();
   }
 
-  /** A function line of block Q4 (level 4) or Q5 (level 5): the function the person chose. */
+  /** A function line of block Q4 (level 4) or Q5 (level 5): the chosen function's action. */
   clickChoixFonction(niveau: 4 | 5, fonction: FonctionContact): void {
-    console.log('ContactPage.clickChoixFonction ++ niveau ' + niveau);
     this.fonctionSelected = fonction;
+    switch (fonction.action) {
+      case FONCTION_CALLBACK:
+        this[`resultatChoixDeFonction${niveau}`] = FONCTION_CALLBACK_STRING;
+        void this.gotoFonctionRappel(niveau);
+        this.trackingClick(FONCTION_CALLBACK_STRING);
+        break;
+      case FONCTION_CALL:
+        this.trackingClick(ContactTracking.APPELER);
+        this.gotoFonctionCall(niveau, fonction);
+        break;
+      case FONCTION_EMAIL:
+        this.trackingClick(ContactTracking.EMAIL);
+        void this.gotoFonctionEmail(niveau, fonction);
+        break;
+      case FONCTION_WEB:
+        this.trackingClick(ContactTracking.WEB);
+        this.gotoFonctionWeb(niveau, fonction);
+        break;
+      case FONCTION_LIEN_INTERNE:
+        this.trackingClick(ContactTracking.LIEN_INTERNE);
+        void this.gotoFonctionLienInterne(niveau, fonction);
+        break;
+      default:
+        // "NONE" shows opening hours; an unknown action does nothing either.
+        break;
+    }
+  }
+
+  /** Dials the function's number, only a plain number ("+", digits, blanks): service codes never go to the dialler. */
+  gotoFonctionCall(_niveau: 4 | 5, fonction: FonctionContact): void {
+    const numero = fonction.notelAppel ?? '';
+    if (!isDiallable(TEL_SCHEME + numero)) {
+      console.log('ContactPage.gotoFonctionCall: numéro non composé, ce n’est pas un numéro de téléphone', JSON.stringify(numero));
+      return;
+    }
+    this.trackingPage(ContactPages.APPELER);
+    this.appelTelephone.appelLeNumero(numero);
+  }
+
+  /**
+   * The function's e-mail, its placeholders filled, handed to the phone's composer. The e-mail-sent popover opens
+   * only once the mail was really handed over; otherwise the lines stay offered.
+   */
+  async gotoFonctionEmail(_niveau: 4 | 5, fonction: FonctionContact): Promise<void> {
+    const personne = await this.identity.identiteAEnvoyer();
+    const paires = this.pairesEmail(personne);
+    // Values go into the HTML body as text: a name or motive holding "<" cannot add markup.
+    const pairesHtml = paires.map(([placeholder, value]): Remplacement => [placeholder, escapeXml(value)]);
+    this.rappel_EmailContenu = this.typeDoc.replaceVariable(fonction.emailContenu ?? '', pairesHtml);
+    this.rappel_EmailObjet = this.typeDoc.replaceVariable(fonction.emailObjet ?? '', paires);
+    if (Environment.USE_MOCKS) {
+      console.log('ContactPage.gotoFonctionEmail: pas de messagerie dans la version de démonstration');
+      return;
+    }
+    const outcome = await this.emailComposer.open({ to: fonction.emailAdresse ?? '', subject: this.rappel_EmailObjet, body: this.rappel_EmailContenu, isHtml: true });
+    if (outcome === 'sent') await this.showPopOverEmail();
+    else if (outcome === 'unknown') await this.showPopOverEmail(ContactTexts.EMAIL_A_VERIFIER);
+    else console.log('ContactPage.gotoFonctionEmail: email non envoyé, ' + outcome);
+  }
+
+  /** The function's page in the system browser, https only; the page view names it up to its query. */
+  gotoFonctionWeb(_niveau: 4 | 5, fonction: FonctionContact): void {
+    const url = fonction.webUrl ?? '';
+    if (!isHttpsUrl(url)) {
+      console.log('ContactPage.gotoFonctionWeb: adresse refusée (https seulement)');
+      return;
+    }
+    this.trackingPage(ContactPages.WEB + url.split('?')[0]);
+    void this.externalPage.open(url);
+  }
+
+  /**
+   * A page of the signed-in area: reached when the customer's contracts allow it, else the refusal popup; a visitor
+   * is told where to find it once signed in. An unknown code does nothing, and leaves the tab bar as it is.
+   */
+  async gotoFonctionLienInterne(_niveau: 4 | 5, fonction: FonctionContact): Promise<void> {
+    const code = fonction.fonctionLienInterne ?? '';
+    const lien = Object.hasOwn(LIENS_INTERNES, code) ? LIENS_INTERNES[code] : undefined;
+    if (!lien) {
+      console.log('ContactPage.gotoFonctionLienInterne: lien inconnu', JSON.stringify(code));
+      return;
+    }
+    this.trackingPage(ContactPages.LIEN_INTERNE);
+    if (!this.modeConnecte) {
+      await this.afficheAlertGotoLogin(code);
+      return;
+    }
+    this.tabBar.setDisplay('none');
+    if (this.session[lien.flag]) void this.navController.navigateForward(lien.destination);
+    else await this.afficheAlertPasContrat();
+  }
+
+  /** The customer's contracts do not allow the link; once the popup closes the tab bar shows again. */
+  async afficheAlertPasContrat(): Promise<void> {
+    await this.popups.open({ popupType: 'noContrat' });
+    if (this.modeConnecte) this.tabBar.setDisplay(null);
+  }
+
+  /** A visitor's in-app link: where it lies once signed in, and "J'ai compris" leads to the sign-in page. */
+  async afficheAlertGotoLogin(code: string): Promise<void> {
+    await this.popups.open(
+      { popupType: 'chemin_interne', message: TextLienInterne[code], onSuccess: () => void this.navController.navigateRoot(['/login']) },
+      { onPresented: () => this.trackingPage(ContactPages.POPUP_AUTHENTIFICATION) },
+    );
+  }
+
+  /** The call-back: block L gives way to "Etre rappelé", then the stored number is offered (Q6) or one is asked (Q7). */
+  async gotoFonctionRappel(niveau: 4 | 5): Promise<void> {
+    this.blocks[niveau].answer();
+    this.blocks[6].open();
+    this.scrollToBottom();
+    this.personneRappel = await this.identity.identiteAEnvoyer();
+    await this.getFromLocalStorage(this.personneRappel.client ? 'client_NumTel' : 'prospect_NumTel');
+    if (this.newNumTel === '') {
+      this.blocks[6].showBlockQ = this.blocks[6].showLoading = false;
+      this.showQuestionNewNumTel();
+      return;
+    }
+    this.later(this.fauxTempsWS, () => {
+      this.question6AppelRappel = ContactTexts.QUESTION_6_DEBUT + this.newNumTel + ContactTexts.QUESTION_6_FIN;
+      this.blocks[6].reveal();
+      this.scrollToBottom();
+    });
+  }
+
+  /** The number stored for the call-back's person under `member`, or "". */
+  async getFromLocalStorage(member: 'client_NumTel' | 'prospect_NumTel'): Promise<void> {
+    this.newNumTel = (await this.storage.get(LocalStorage[member] + (this.personneRappel?.idGRC ?? ''))) ?? '';
+  }
+
+  /** "Oui" at Q6: the stored number is called back. */
+  clickValidationNumTelAfficher(): void {
+    this.responseAppelRappelString = ContactTexts.OUI;
+    this.blocks[6].answer();
+    this.trackingClick(ContactTracking.TELEPHONE_OUI);
+    void this.showPopOverRappelDemandePage();
+  }
+
+  /** "Non" at Q6: another number is asked, the bar pre-filled with the stored one. */
+  clickRefusNumTelAfficher(): void {
+    this.responseAppelRappelString = ContactTexts.NON;
+    this.blocks[6].answer();
+    this.blocks[7].open();
+    this.trackingClick(ContactTracking.TELEPHONE_NON);
+    this.revealQuestion7(() => this.clickAddChiffreTel());
+    this.scrollToBottom();
+  }
+
+  /** Q7: "Sur quel numéro souhaitez-vous être rappelé ?", then the phone bar. */
+  showQuestionNewNumTel(): void {
+    this.blocks[7].open();
+    this.revealQuestion7();
+    this.scrollToBottom();
+  }
+
+  /** What the customer typed in the phone bar. */
+  typeNumTel(value: string): void {
+    this.newNumTel = value;
+    this.clickAddChiffreTel();
+  }
+
+  /** Each input of the phone bar: its send button is re-evaluated 50 ms later. */
+  clickAddChiffreTel(): void {
+    this.later(50, () => (this.checkNumTelValide = !numTelSaisiAcceptable(this.newNumTel ?? '')));
+  }
+
+  /** The phone bar's send button: a valid number is stored as typed and the call-back popover opens. */
+  clickChoixNewNumTel(): void {
+    const numero = this.newNumTel ?? '';
+    const personne = this.personneRappel;
+    if (numero.length < 10 || !this.formUtils.checkValidNumTel(numero) || !personne) return;
+    this.newNumTelTechnique = changeToNumTech(numero);
+    this.responseNewNumTelString = numero;
+    const member = personne.client ? LocalStorage.client_NumTel : LocalStorage.prospect_NumTel;
+    void this.storage.set(member + personne.idGRC, numero);
+    this.trackingClick(ContactTracking.SAISIE_TELEPHONE + (personne.client ? 'client' : 'prospect'));
+    this.showInputNewNumTel = false;
+    this.blocks[7].answer();
+    void this.showPopOverRappelDemandePage();
+  }
+
+  /** The call-back popover for the chosen function and number; its closing brings the function list back. */
+  async showPopOverRappelDemandePage(): Promise<void> {
+    const personne = this.personneRappel;
+    if (!personne) return;
+    this.trackingPage(ContactPages.CONFIRMATION_RAPPEL);
+    this.scrollToBottom();
+    const popover = await this.popoverController.create({
+      component: RappelDemandePage,
+      componentProps: {
+        idFonctionBo: this.fonctionSelected?.id,
+        clientOuProspect: personne.client ? 'client' : 'prospect',
+        codeEntite: this.rappel_CodeEntite ?? '',
+        idGRC: personne.idGRC,
+        numTel: changeToNumTech(this.newNumTel),
+        nomMarcher: this.rappel_NomMarcher ?? '',
+        typeTerminal: this.typeTerminal,
+        motif1Rappel: this.rappel_Motif_principal,
+        motif2Reponse: this.rappel_Motif_secondaire,
+        tempsAttente: this.fonctionSelected?.delaiAttenteMaxStat ?? 0,
+        civilNomPrenon: personne.client ? (this.rappel_Identite ?? '') : '',
+        validCGU: personne.validCGU,
+        modeConnecte: this.modeConnecte,
+      },
+      cssClass: 'custom-popover',
+      animated: false,
+      backdropDismiss: false,
+      htmlAttributes: dialogAttributes(ContactTexts.RAPPEL_DIALOGUE),
+    });
+    await popover.present();
+    await popover.onDidDismiss();
+    this.retourVersListeFonction();
+  }
+
+  /** After the call-back or e-mail popover: the last tree answer is chosen again, so its functions are offered anew. */
+  retourVersListeFonction(): void {
+    this.blocks[5].showResultat = false;
+    for (const block of [this.blocks[6], this.blocks[7]]) block.showBlockQ = block.showQuestion = block.showResultat = false;
+    this.showInputNewNumTel = false;
+    if (this.etapeToReturnFromClosePopover === 4 && this.arbreQuestionResult4) {
+      this.clickReponseFromQuestion4(this.arbreQuestionResult4);
+    } else if (this.arbreQuestionResult3) {
+      this.blocks[4].showResultat = this.blocks[4].showQuestion = false;
+      this.blocks[5].showBlockQ = this.blocks[5].showQuestion = false;
+      this.clickReponseFromQuestion3(this.arbreQuestionResult3);
+    }
+    this.scrollToBottom();
   }
 
   /** The text of a function line. */
@@ -407,16 +691,15 @@ export class ContactPage implements OnInit, OnDestroy {
   }
 
   trackingPage(name: string): void {
-    if (this.modeConnecte) this.analytics.trackStatePageLogged(name);
-    else this.analytics.trackStatePageNotLogged(name);
+    this.tracking.page(name);
   }
 
   trackingClick(value: string): void {
-    this.analytics.trackActionChatbot(ContactTracking.NAME, value);
+    this.tracking.click(value);
   }
 
   trackingErreur(code: string | number, label: string): void {
-    this.analytics.trackActionErreur(ContactTracking.NAME, code, label);
+    this.tracking.erreur(code, label);
   }
 
   /** A client when a client number is stored, else a prospect under the phone's prospect identifier. */
@@ -459,6 +742,46 @@ export class ContactPage implements OnInit, OnDestroy {
       (this.codeDepartement ?? '') +
       ContactTexts.QUESTION_0_FIN
     );
+  }
+
+  /** The e-mail's placeholders: the motives, the person's number, and a signed-in client's names when known. */
+  private pairesEmail(personne: ContactIdentity): Remplacement[] {
+    const paires: Remplacement[] = [
+      ['[motif]', this.rappel_Motif_principal + ' ' + this.rappel_Motif_secondaire],
+      ['[codeClient]', personne.idGRC],
+    ];
+    if (personne.client && this.rappel_Nom) paires.push(['[nom]', this.rappel_Nom]);
+    if (personne.client && this.rappel_Prenom) paires.push(['[prenom]', this.rappel_Prenom]);
+    return paires;
+  }
+
+  /** The e-mail-sent popover; its closing brings the function list back. */
+  private async showPopOverEmail(titre?: string): Promise<void> {
+    this.trackingPage(ContactPages.EMAIL);
+    const popover = await this.popoverController.create({
+      component: PopEmailPage,
+      componentProps: titre === undefined ? {} : { titre },
+      cssClass: 'custom-popover',
+      animated: false,
+      backdropDismiss: false,
+      htmlAttributes: dialogAttributes(titre ?? ContactTexts.EMAIL_ENVOYE),
+    });
+    await popover.present();
+    await popover.onDidDismiss();
+    this.retourVersListeFonction();
+  }
+
+  /** Q7's question 1000 ms later, then the phone bar, unless the block was hidden meanwhile. */
+  private revealQuestion7(then?: () => void): void {
+    this.later(this.fauxTempsWS, () => {
+      this.question7AppelRappel = ContactTexts.QUESTION_7;
+      this.blocks[7].reveal();
+      if (this.blocks[7].showBlockQ) {
+        this.showInputNewNumTel = true;
+        then?.();
+      }
+      this.scrollToBottom();
+    });
   }
 
   private revealLater(n: number, then?: () => void): void {

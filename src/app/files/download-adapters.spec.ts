@@ -22,15 +22,15 @@ describe('download adapters of the claims modules', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<ProviderToken<DownloadEzoFileInterface>>([DownloadEzoFile, DownloadEzoFileBrowser, DownloadEdecla, DownloadEdeclaBrowser])('%o hands a download address to the one download chain', (adapter) => {
+  it.each<ProviderToken<DownloadEzoFileInterface>>([DownloadEzoFile, DownloadEzoFileBrowser, DownloadEdecla, DownloadEdeclaBrowser])('%o hands a download address to the one download chain', async (adapter) => {
     TestBed.inject(adapter).download('https://gw/document-client/sinistre/download/9', document.createElement('a'));
-    expect(downloadFileService.downloadAndOpenPdfService).toHaveBeenCalledExactlyOnceWith('https://gw/document-client/sinistre/download/9');
+    await vi.waitFor(() => expect(downloadFileService.downloadAndOpenPdfService).toHaveBeenCalledExactlyOnceWith('https://gw/document-client/sinistre/download/9'));
   });
 
-  it.each<ProviderToken<DownloadEdeclaInterface>>([DownloadEdecla, DownloadEdeclaBrowser])('%o keeps a built document under the name it is given', (adapter) => {
+  it.each<ProviderToken<DownloadEdeclaInterface>>([DownloadEdecla, DownloadEdeclaBrowser])('%o keeps a built document under the name it is given', async (adapter) => {
     const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
     TestBed.inject(adapter).downloadBlob(pdf, 'Ma déclaration en ligne.pdf');
-    expect(downloadFileService.createFileBeforOpener).toHaveBeenCalledExactlyOnceWith('Ma déclaration en ligne.pdf', pdf);
+    await vi.waitFor(() => expect(downloadFileService.createFileBeforOpener).toHaveBeenCalledExactlyOnceWith('Ma déclaration en ligne.pdf', pdf));
   });
 
   it('the browser variants record what they were asked', () => {

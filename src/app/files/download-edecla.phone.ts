@@ -1,20 +1,20 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { DownloadEdeclaInterface } from './download-edecla';
-import { DownloadFileService } from './download-file.service';
+import { downloadChain } from './download-chain';
 
 /** Phone variant of the claims-declaration download service. */
 @Injectable()
 export class DownloadEdecla extends DownloadEdeclaInterface {
-  private readonly downloadFileService = inject(DownloadFileService);
+  private readonly injector = inject(Injector);
 
   download(url: string, _link?: HTMLAnchorElement | null): void {
     console.log('DownloadEdecla.download ++');
-    void this.downloadFileService.downloadAndOpenPdfService(url);
+    void downloadChain(this.injector).then((chain) => chain.downloadAndOpenPdfService(url));
   }
 
   downloadBlob(document: Blob, fileName: string): void {
     console.log('DownloadEdecla.downloadBlob ++');
-    void this.downloadFileService.createFileBeforOpener(fileName, document);
+    void downloadChain(this.injector).then((chain) => chain.createFileBeforOpener(fileName, document));
   }
 }

@@ -1,19 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import type { DeviceCall } from '../device-call';
 import { DownloadEzoFileInterface } from './download-ezo-file';
-import { DownloadFileService } from './download-file.service';
+import { downloadChain } from './download-chain';
 
 /** Browser variant of the claims-tracking download service: the same download, with its trace. */
 @Injectable()
 export class DownloadEzoFileBrowser extends DownloadEzoFileInterface {
   readonly calls: DeviceCall<DownloadEzoFileInterface>[] = [];
 
-  private readonly downloadFileService = inject(DownloadFileService);
+  private readonly injector = inject(Injector);
 
   download(url: string, link?: HTMLAnchorElement | null): void {
     this.calls.push(['download', url]);
     console.log('DownloadEzoFileBrowser.download url: ' + url, link);
-    void this.downloadFileService.downloadAndOpenPdfService(url);
+    void downloadChain(this.injector).then((chain) => chain.downloadAndOpenPdfService(url));
   }
 }

@@ -1,15 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { DownloadEzoFileInterface } from './download-ezo-file';
-import { DownloadFileService } from './download-file.service';
+import { downloadChain } from './download-chain';
 
 /** Phone variant of the claims-tracking download service. */
 @Injectable()
 export class DownloadEzoFile extends DownloadEzoFileInterface {
-  private readonly downloadFileService = inject(DownloadFileService);
+  private readonly injector = inject(Injector);
 
   download(url: string, _link?: HTMLAnchorElement | null): void {
     console.log('DownloadEzoFile.download ++');
-    void this.downloadFileService.downloadAndOpenPdfService(url);
+    void downloadChain(this.injector).then((chain) => chain.downloadAndOpenPdfService(url));
   }
 }

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 
+import { aLaFormeDunNumTel, domTomIndicateur00Array, domTomIndicateur0Array, domTomIndicateurArray } from './numero-telephone';
 import { SoftKeyboardInterface } from './soft-keyboard';
-
-const OVERSEAS_CODES = ['590', '594', '262', '596', '269', '687', '689', '508', '681'] as const;
 
 const EMAIL =
   /^(([^<>()\[\]\\.,;:\s@']+(\.[^<>()\[\]\\.,;:\s@']+)*)|('.+'))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -29,11 +28,11 @@ export class FormUtilsService {
   private readonly keyboard = inject(SoftKeyboardInterface);
 
   /** Overseas dialling prefixes, international form with "+". */
-  readonly domTomIndicateurArray: readonly string[] = OVERSEAS_CODES.map((c) => '+' + c);
+  readonly domTomIndicateurArray = domTomIndicateurArray;
   /** The same prefixes in national form with "0". */
-  readonly domTomIndicateur0Array: readonly string[] = OVERSEAS_CODES.map((c) => '0' + c);
+  readonly domTomIndicateur0Array = domTomIndicateur0Array;
   /** The same prefixes in international form with "00". */
-  readonly domTomIndicateur00Array: readonly string[] = OVERSEAS_CODES.map((c) => '00' + c);
+  readonly domTomIndicateur00Array = domTomIndicateur00Array;
 
   /**
    * From now on keeps only the leading digits of the field's value, at most `maxLength`, and hides the
@@ -49,19 +48,7 @@ export class FormUtilsService {
 
   /** French or overseas phone number, national or international form. */
   checkValidNumTel(text: string): boolean {
-    if (!hasPlusOnlyInFront(text, /^[+]*[0-9]{10,14}$/)) return false;
-    switch (text.length) {
-      case 10:
-        return text.startsWith('0') && !text.startsWith('00');
-      case 12:
-        return text.startsWith('+33');
-      case 13:
-        return text.startsWith('0033') || this.domTomIndicateurArray.some((p) => text.startsWith(p));
-      case 14:
-        return this.domTomIndicateur00Array.some((p) => text.startsWith(p));
-      default:
-        return false;
-    }
+    return hasPlusOnlyInFront(text, /^[+]*[0-9]{10,14}$/) && aLaFormeDunNumTel(text);
   }
 
   /** French mobile number: 06 or 07, or +336 or +337. */

@@ -6,6 +6,9 @@ import { ForwardGeocoderInterface } from './forward-geocoder';
 import { ForwardGeocoderBrowser } from './forward-geocoder.browser';
 import { ForwardGeocoder } from './forward-geocoder.phone';
 import { geolocationProviders } from './geolocation.providers';
+import { ItineraryLauncherInterface } from './itinerary-launcher';
+import { ItineraryLauncherBrowser } from './itinerary-launcher.browser';
+import { ItineraryLauncherPhone } from './itinerary-launcher.phone';
 import { LocationAccuracyInterface } from './location-accuracy';
 import { LocationAccuracyBrowser } from './location-accuracy.browser';
 import { LocationAccuracy } from './location-accuracy.phone';
@@ -19,5 +22,6 @@ describe('geolocationProviders', () => {
     [LocationAccuracyInterface, LocationAccuracy, LocationAccuracyBrowser],
     [ForwardGeocoderInterface, ForwardGeocoder, ForwardGeocoderBrowser],
     [DevicePositionInterface, DevicePosition, DevicePositionBrowser],
+    [ItineraryLauncherInterface, ItineraryLauncherPhone, ItineraryLauncherBrowser],
   ]);
 });

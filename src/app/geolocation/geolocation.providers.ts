@@ -4,6 +4,7 @@ import { DEVICE_VARIANTS } from '../device-variants';
 import type { DeviceVariants } from '../device-variants.model';
 import { DevicePositionInterface } from './device-position';
 import { ForwardGeocoderInterface } from './forward-geocoder';
+import { ItineraryLauncherInterface } from './itinerary-launcher';
 import { LocationAccuracyInterface } from './location-accuracy';
 import { LocationDiagnosticInterface } from './location-diagnostic';
 
@@ -13,6 +14,7 @@ export const geolocationProviders = (variants: DeviceVariants): Provider[] => [
   { provide: LocationAccuracyInterface, useFactory: variants.locationAccuracy },
   { provide: ForwardGeocoderInterface, useFactory: variants.forwardGeocoder },
   { provide: DevicePositionInterface, useFactory: variants.devicePosition },
+  { provide: ItineraryLauncherInterface, useFactory: variants.itineraryLauncher },
 ];
 
 /** The variants of this build. */

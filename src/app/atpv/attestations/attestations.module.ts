@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { AttestationsPage } from './attestations.page';
 import { ConfirmAtpvPage } from './confirm-atpv.page';
@@ -11,7 +12,7 @@ import { PdfViewerPage } from './pdf-viewer.page';
 
 /** The certificate list at its empty path, with the viewer and the popover it opens over itself. */
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedComponentsModule, RouterModule.forChild([{ path: '', component: AttestationsPage }])],
+  imports: [CommonModule, IonicModule, SharedComponentsModule, SharedPipesModule, RouterModule.forChild([{ path: '', component: AttestationsPage }])],
   declarations: [AttestationsPage, PdfViewerPage, PdfDocumentComponent, ConfirmAtpvPage],
 })
 export class AttestationsPageModule {}

@@ -17,7 +17,7 @@ export interface MapRenderer {
  */
 export type MapRendererFactory = (host: HTMLElement, onMarkerTap: (index: number) => void) => MapRenderer | Promise<MapRenderer>;
 
-/** How the maps view draws. Unless a build provides another, maps are drawn by the page-element renderer. */
+/** How the maps view draws: `MapViewModule` provides the renderer of the build; without it, the page-element one. */
 export const MAP_RENDERER = new InjectionToken<MapRendererFactory>('MAP_RENDERER', {
   providedIn: 'root',
   factory: () => createStubMapRenderer,

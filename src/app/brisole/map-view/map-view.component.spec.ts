@@ -6,6 +6,7 @@ import { STYLE_CARTE } from '../step4-map-liste/style-carte';
 import { MAP_RENDERER, type MapRenderer, type MapRendererFactory } from './map-renderer';
 import type { MapMarker, MapViewState } from './map-view.model';
 import { MapViewModule } from './map-view.module';
+import { createStubMapRenderer } from './stub-map-renderer';
 
 const marker = (number: number, latitude: number, longitude: number, numberWritten = false): MapMarker => ({
   position: { latitude, longitude },
@@ -39,11 +40,9 @@ class HostComponent {
 describe('MapViewComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
-  function open(renderer?: MapRendererFactory): void {
-    TestBed.configureTestingModule({
-      imports: [HostComponent],
-      providers: renderer ? [{ provide: MAP_RENDERER, useValue: renderer }] : [],
-    });
+  function open(renderer: MapRendererFactory = createStubMapRenderer): void {
+    TestBed.configureTestingModule({ imports: [HostComponent] });
+    TestBed.overrideProvider(MAP_RENDERER, { useValue: renderer });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   }

@@ -1,3 +1,4 @@
+import { mapRegion, markerPictureElements } from './map-elements';
 import type { MapRenderer } from './map-renderer';
 import type { MapViewState } from './map-view.model';
 
@@ -8,11 +9,7 @@ import type { MapViewState } from './map-view.model';
  */
 export function createStubMapRenderer(host: HTMLElement, onMarkerTap: (index: number) => void): MapRenderer {
   const doc = host.ownerDocument;
-  const carte = doc.createElement('div');
-  carte.className = 'map-stub';
-  carte.setAttribute('role', 'region');
-  carte.setAttribute('aria-label', 'Carte');
-  host.appendChild(carte);
+  const carte = mapRegion(host, 'map-stub');
 
   return {
     render(state: MapViewState): void {
@@ -30,15 +27,7 @@ export function createStubMapRenderer(host: HTMLElement, onMarkerTap: (index: nu
           bouton.dataset['number'] = String(marker.number);
           bouton.dataset['lat'] = String(marker.position.latitude);
           bouton.dataset['lng'] = String(marker.position.longitude);
-          const image = doc.createElement('img');
-          image.src = marker.picture;
-          image.alt = '';
-          bouton.appendChild(image);
-          if (marker.numberWritten) {
-            const numero = doc.createElement('span');
-            numero.textContent = String(marker.number);
-            bouton.appendChild(numero);
-          }
+          bouton.append(...markerPictureElements(doc, marker));
           bouton.addEventListener('click', () => onMarkerTap(index));
           return bouton;
         }),

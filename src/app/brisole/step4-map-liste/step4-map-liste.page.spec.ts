@@ -1,17 +1,28 @@
+import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
+import localeFr from '@angular/common/locales/fr';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import type { PartenaireSante } from '../../api/model/partenaire-sante';
+import { TelephoneLinkInterface } from '../../files/telephone-link';
+import { TelephoneLinkBrowser } from '../../files/telephone-link.browser';
 import { ForwardGeocoderInterface, type GeocoderPlace } from '../../geolocation/forward-geocoder';
+import { GeolocationPopoverService } from '../../geolocation/geolocation-popover.service';
+import { ItineraryLauncherInterface } from '../../geolocation/itinerary-launcher';
+import { ItineraryLauncherBrowser } from '../../geolocation/itinerary-launcher.browser';
 import type { PraticienRecherche } from '../../session-hand-over';
 import { ionicElementsDefined } from '../../shared/ionic-elements.testing';
+import { MAP_RENDERER } from '../map-view/map-renderer';
+import { createStubMapRenderer } from '../map-view/stub-map-renderer';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { partenaire } from './partenaire.testing';
 import { Step4MapListePageModule } from './step4-map-liste.module';
 import { Step4MapListePage } from './step4-map-liste.page';
+
+registerLocaleData(localeFr, 'fr');
 
 const PLACE = { latitude: '49.7411111', longitude: '4.0494444' } as GeocoderPlace;
 const PAGE_CARTE = 'Sante Brisole>Localiser un professionnel de sante - Etape 3 - Resultat - Carte';
@@ -41,6 +52,11 @@ describe('Step4MapListePage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ForwardGeocoderInterface, useValue: { forwardGeocode, reverseGeocode: vi.fn() } },
+        { provide: TelephoneLinkInterface, useValue: new TelephoneLinkBrowser() },
+        { provide: ItineraryLauncherInterface, useValue: new ItineraryLauncherBrowser(new EventTarget()) },
+        { provide: GeolocationPopoverService, useValue: { detectGeolocation: vi.fn() } },
+        // The page's maps are read from page elements, whatever renderer the build draws with.
+        { provide: MAP_RENDERER, useValue: createStubMapRenderer },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(options.url ?? '/tabs/accueil/mes-services/step4-map-liste');
@@ -77,7 +93,10 @@ describe('Step4MapListePage', () => {
   };
   const repere = (numero: number): HTMLButtonElement => el().querySelector<HTMLButtonElement>(`button[aria-label="Repère ${numero}"]`)!;
   const cartes = (selecteur: string): [string, string][] =>
-    [...el().querySelectorAll(`${selecteur} app-info-praticien`)].map((c) => [c.querySelector('img')?.getAttribute('src')?.split('/').at(-1) ?? '', c.textContent?.trim() ?? '']);
+    [...el().querySelectorAll(`${selecteur} app-info-praticien`)].map((c) => [
+      c.querySelector('.numero img')?.getAttribute('src')?.split('/').at(-1) ?? '',
+      (c.querySelector('.numero')?.textContent?.trim() ?? '') + (c.querySelector('.nom')?.textContent ?? ''),
+    ]);
   const basculer = async (vue: string): Promise<void> => {
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: vue } }));
     await stable();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 import { checkmarkCircleOutline, close as closeIcon } from 'ionicons/icons';
 
@@ -15,7 +15,7 @@ export const PopEmailTexts = {
 
 /**
  * The popover the contact assistant shows once its e-mail function has handed the message to the phone's e-mail
- * composer. It takes no parameters and reports nothing: the assistant reports the page view when it opens it.
+ * composer. It reports nothing: the assistant reports the page view when it opens it.
  */
 @Component({
   selector: 'app-pop-email',
@@ -25,6 +25,9 @@ export const PopEmailTexts = {
 })
 export class PopEmailPage {
   private readonly popoverController = inject(PopoverController);
+
+  /** The first line: "Email envoyé", or a request to check, when the composer cannot tell whether the mail went. */
+  @Input() titre: string = PopEmailTexts.TITRE;
 
   protected readonly texts = PopEmailTexts;
   protected readonly icons = { checkmarkCircleOutline, closeIcon };

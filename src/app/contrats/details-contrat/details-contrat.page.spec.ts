@@ -188,6 +188,8 @@ describe('DetailsContratPage', () => {
       expect(texte()).toContain('Périodicité Mensuelle');
       expect(texte()).toContain('Ma cotisation annuelle 12.5 € T.T.C');
       expect(texte()).toContain('M DURAND Paul');
+      // The family's colour beside the badge's own class.
+      expect(Array.from(el().querySelector('.titre-contrat > div')?.classList ?? [])).toEqual(['badge', 'badge-vert-sante']);
       expect(vues()).toEqual([
         'Mes Contrats>Assurance>SANTE>Detail contrat>Affichage Beneficiaires',
         'Mes Contrats>Assurance>SANTE>Detail contrat>Affichage Mes garanties',

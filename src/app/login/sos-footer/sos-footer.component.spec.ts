@@ -64,7 +64,7 @@ describe('the sign-in page’s SOS footer', () => {
   it('shows below the contact and assistance buttons at arrival, then goes 6 s later', async () => {
     await arrive();
     const footer = (fixture.nativeElement as HTMLElement).querySelector('ion-footer.login-footer');
-    expect(Array.from(footer?.querySelectorAll(':scope > *') ?? []).map((c) => c.tagName.toLowerCase())).toEqual(['ion-row', 'app-sos-footer']);
+    expect(Array.from(footer?.querySelectorAll(':scope > *') ?? []).map((c) => c.className || c.tagName.toLowerCase())).toEqual(['login-footer-boutons', 'app-sos-footer']);
     expect(words()).toBe('Urgences locales | 0044');
     await later(5999);
     expect(sos()).not.toBeNull();

@@ -1,7 +1,12 @@
-import { CurrencyPipe } from '@angular/common';
+import { DecimalPipe } from '@angular/common';
 import { Pipe, type PipeTransform } from '@angular/core';
 
-const FORMAT = new CurrencyPipe('fr', 'EUR');
+/**
+ * The amount with French grouping and two decimals, then a no-break space and the euro sign, as the French
+ * currency format writes it: the decimal format, without the framework's table of every currency's symbols.
+ */
+const FORMAT = new DecimalPipe('fr');
+const EURO_SUFFIX = '\u00a0€';
 
 /** Amounts in euros, French style with two decimals ("1 234,50 €"); zero is written "0 €". */
 @Pipe({ name: 'euro', standalone: false })
@@ -13,6 +18,7 @@ export class EuroCurrencyPipe implements PipeTransform {
   transform(value: number | string | null | undefined, ..._ignored: unknown[]): string | null {
     // Number('') and Number(null) are 0 as well: an empty amount reads as zero.
     if (Number(value) === 0) return '0 €';
-    return FORMAT.transform(value, 'EUR', 'symbol', '1.2-2', 'fr');
+    const amount = FORMAT.transform(value, '1.2-2', 'fr');
+    return amount === null ? null : amount + EURO_SUFFIX;
   }
 }
