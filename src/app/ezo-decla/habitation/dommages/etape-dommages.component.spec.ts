@@ -1,5 +1,6 @@
 import { GW } from '../../decla.testing';
 import { ADRESSES, DOMMAGE_CONFIRME, openDommages, TRANCHES } from './dommages.testing';
+import { CHECK_DELAY } from './questions-evt-climatique.component';
 
 const SAVE = GW + '/declaration/declaration-client/777';
 /** A water-damage claim with every block of the step answered. */
@@ -58,6 +59,26 @@ describe('EtapeDommagesComponent', () => {
       s.render();
       expect([s.continuer()?.disabled, s.flags()]).toEqual([false, [true, true, true, false]]);
     });
+  });
+
+  it('hands every click of the document to the building questions and the third party, which judge clicks outside them', async () => {
+    const answers = { ancienneteConstructionBatiment: 'SUP10', toitureEndommage: 'N', risqueEffondrement: 'N', batimentExploitable: 'O' };
+    const s = await openStep({ typeSinistre: 'CLI', ...answers });
+    s.tiers.nomOuRaison.setValue('<b>DURAND</b>');
+    vi.useFakeTimers();
+    try {
+      const inside = s.block('ezo-decla-questions-evt-climatique').querySelector('input') as HTMLElement;
+      inside.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      vi.advanceTimersByTime(CHECK_DELAY);
+      expect(s.form.value.questionsClimatiqueConfirmed).toBe(false);
+      document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      vi.advanceTimersByTime(CHECK_DELAY);
+      s.render();
+      expect(s.form.value.questionsClimatiqueConfirmed).toBe(true);
+      expect(s.block('ezo-decla-saisie-tiers').querySelector('p.error')?.textContent).toBe('Les liens ne sont pas autorisés.');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps "Continuer" disabled while a box ticked after the confirmation is not confirmed', async () => {
