@@ -15,6 +15,7 @@ import { DeclaFeatureModules, DeclaModule } from './decla.module';
 import { DeclaService } from './decla.service';
 import { DeclarationService } from './declaration.service';
 import { repriseIdMatcher } from './reprise-id.matcher';
+import { CodePostalCommuneService } from './habitation/dommages/code-postal-commune.service';
 import { TimelineService } from './habitation/timeline.service';
 import { SauvegardeService } from './sauvegarde.service';
 import { TivService } from './tiv.service';
@@ -97,6 +98,7 @@ describe('DeclaModule.forRoot', () => {
       bed.inject(DeclarationService),
       bed.inject(SauvegardeService),
       bed.inject(TimelineService),
+      bed.inject(CodePostalCommuneService),
       bed.inject(DeclaAutoService),
     ];
     expect(registered).toHaveLength(expected.length);

@@ -187,10 +187,16 @@ export class DeclaService implements DeclaResettable {
     return this.tiersLocationVosForCommuneAndCodePostal ?? [];
   }
 
-  /** The third party's lookup rows, or null for a lookup not made or failed; the town is checked again. */
+  /**
+   * The third party's lookup rows, or null for a lookup not made or failed; the town is checked again. The town
+   * itself reports no change (its listeners answer what the customer types, and would take a new list for a new
+   * town); its group reports its new status, which the damages step follows.
+   */
   setTiersLocationVosForCommuneAndCodePostal(rows: LocationVo[] | null): void {
     this.tiersLocationVosForCommuneAndCodePostal = rows;
-    this.formGroup.get('saisieTiers.0.commune')?.updateValueAndValidity();
+    const commune = this.formGroup.get('saisieTiers.0.commune');
+    commune?.updateValueAndValidity({ emitEvent: false });
+    commune?.parent?.updateValueAndValidity();
   }
 
   /**

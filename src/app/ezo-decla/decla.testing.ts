@@ -88,3 +88,19 @@ export function configureDeclaScreens(options: DeclaTestOptions & { info?: Parti
   const render = (): void => fixture.detectChanges();
   return { http, fixture, router, root, open, render };
 }
+
+/** Clicks and typing on a rendered screen, which is rendered again after each. */
+export function screenInput(render: () => void) {
+  return {
+    click: (element: Element): void => {
+      (element as HTMLElement).click();
+      render();
+    },
+    /** Types a value into a field, as the browser reports it. */
+    type: (input: HTMLInputElement | HTMLTextAreaElement, value: string): void => {
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+      render();
+    },
+  };
+}

@@ -9,6 +9,7 @@ import { DeclaService } from './decla.service';
 import type { DeclarationClient } from './declaration-client';
 import type { DeclarationDraft } from './declaration-draft';
 import { derniereEtapeValidee, dommagesOf, toDeclarationClient } from './declaration-record';
+import { CodePostalCommuneService } from './habitation/dommages/code-postal-commune.service';
 
 /** One save request: its body, built when the save was asked, and the outcome its caller awaits. */
 interface QueuedSave {
@@ -40,6 +41,8 @@ export class SauvegardeService implements DeclaResettable {
   private readonly http = inject(HttpClient);
   private readonly declaService = inject(DeclaService);
   private readonly url = inject(URL_CONFIG);
+  /** The third party's address help, forgotten when another claim takes the form. */
+  private readonly codePostalCommuneService = inject(CodePostalCommuneService, { optional: true });
   readonly apiPath = '/declaration';
 
   /** Set by the first successful transmission of the claim: the success page needs it, the steps refuse once set. */
@@ -120,6 +123,7 @@ export class SauvegardeService implements DeclaResettable {
   /** A new claim from the choice screen: a blank form, the resume flag unset, nothing transmitted. */
   startNewClaim(): void {
     this.declaService.resetForm();
+    this.codePostalCommuneService?.resetState();
     this.declaService.isReprise = undefined;
     this.isTransmitted = false;
   }
@@ -130,6 +134,7 @@ export class SauvegardeService implements DeclaResettable {
    */
   startResumedClaim(idDeclaration: unknown): void {
     this.declaService.resetForm();
+    this.codePostalCommuneService?.resetState();
     if (String(idDeclaration) !== this.idDeclarationCreee) this.declaService.isReprise = undefined;
     this.isTransmitted = false;
   }

@@ -29,7 +29,14 @@ import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
 import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
 import { EtapePiecesJointesComponent } from './documents/etape-pieces-jointes.component';
+import { CodePostalCommuneService } from './dommages/code-postal-commune.service';
+import { EstimationDommagesComponent } from './dommages/estimation-dommages.component';
+import { EstimationDommagesService } from './dommages/estimation-dommages.service';
 import { EtapeDommagesComponent } from './dommages/etape-dommages.component';
+import { QuestionsEvtClimatiqueComponent } from './dommages/questions-evt-climatique.component';
+import { ReparationsTravauxComponent } from './dommages/reparations-travaux.component';
+import { SaisieDommageComponent } from './dommages/saisie-dommage.component';
+import { SaisieTiersComponent } from './dommages/saisie-tiers.component';
 import { ListingDeclasComponent } from './listing/listing-declas.component';
 import { EtapeSuccesComponent } from './succes/etape-succes.component';
 import { TimelineComponent } from './timeline.component';
@@ -52,6 +59,11 @@ const COMPONENTS = [
   SaisieCirconstanceComponent,
   InterventionsSinistreComponent,
   EtapeDommagesComponent,
+  SaisieDommageComponent,
+  QuestionsEvtClimatiqueComponent,
+  SaisieTiersComponent,
+  EstimationDommagesComponent,
+  ReparationsTravauxComponent,
   EtapePiecesJointesComponent,
   EtapeValidationComponent,
   EtapeSuccesComponent,
@@ -76,8 +88,11 @@ const COMPONENTS = [
     RequiredFieldGuard,
     RepriseGuard,
     TimelineService,
+    EstimationDommagesService,
+    CodePostalCommuneService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: CodePostalCommuneService, multi: true },
   ],
 })
 export class DeclaHabitationModule {}

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SaveIfChangedDirective } from '../save-if-changed.directive';
+import { CheckboxUniqueChoiceComponent } from './checkbox-unique-choice.component';
 import { DangerBoxComponent } from './danger-box.component';
 import { DeclaTagDirective } from './decla-tag.directive';
 import { IconInlineComponent } from './icon-inline.component';
@@ -18,6 +19,7 @@ const WIDGETS = [
   YesNoModalComponent,
   DangerBoxComponent,
   InfoboxComponent,
+  CheckboxUniqueChoiceComponent,
   TimelineStepsComponent,
 ];
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import type { DeclaInfo } from '../../decla-info';
-import { configureDeclaScreens, GW } from '../../decla.testing';
+import { configureDeclaScreens, GW, screenInput } from '../../decla.testing';
 import { DeclaService } from '../../decla.service';
 import type { LocationVo } from '../../location-vo';
 import { RecordingTaggingStore } from '../../widgets/tagging-store.testing';
@@ -52,16 +52,7 @@ export async function openCirconstances(options: StepOptions = {}) {
   const page = () => screens.root.querySelector('ezo-decla-etape-circonstances') as HTMLElement;
   const block = (selector: string) => page().querySelector(selector) as HTMLElement;
   const buttons = (scope: ParentNode, name: string) => [...scope.querySelectorAll('button')].filter((b) => b.textContent === name || text(b) === name);
-  const click = (element: Element) => {
-    (element as HTMLElement).click();
-    screens.render();
-  };
-  /** Types a value into a field, as the browser reports it. */
-  const type = (input: HTMLInputElement | HTMLTextAreaElement, value: string) => {
-    input.value = value;
-    input.dispatchEvent(new Event('input'));
-    screens.render();
-  };
+  const { click, type } = screenInput(screens.render);
   /** The address lookups sent since the last call, by their input. */
   const lookups = () => screens.http.match((request) => request.url === ADRESSES);
   return { ...screens, done, declaService, form, tags, text, page, block, buttons, click, type, lookups };

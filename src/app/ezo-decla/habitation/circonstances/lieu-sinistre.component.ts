@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { FormBuilder, Validators, type AbstractControl, type FormGroup } from '@angular/forms';
 import type { NgbDropdown, NgbTypeaheadSelectItemEvent } from '@ng-bootstrap/ng-bootstrap';
-import { EMPTY, Subject, catchError, debounceTime, distinctUntilChanged, map, switchMap, type Observable, type Subscription } from 'rxjs';
+import { EMPTY, Subject, catchError, debounceTime, map, switchMap, type Subscription } from 'rxjs';
 
 import { AdresseService } from '../../adresse.service';
 import { codePostalExistValidator } from '../../code-postal-exist.validator';
@@ -11,6 +11,7 @@ import type { DeclaContratAdresse } from '../contexte/decla-contrat';
 import { freeTextValidator } from '../../free-text.validator';
 import type { LocationVo } from '../../location-vo';
 import { paysExistantValidator } from '../../pays-existant.validator';
+import { paysSearch } from '../../pays-search';
 import { requiredTrimmedValidator } from '../../required-trimmed.validator';
 import { UnconfirmedEdits } from '../unconfirmed-edits';
 
@@ -92,19 +93,7 @@ export class LieuSinistreComponent implements OnInit, OnDestroy {
   private readonly lookups = new Subject<Lookup>();
 
   /** Up to ten country names holding the text typed, 200 ms after the typing stops. */
-  readonly searchPays = (text$: Observable<string>): Observable<string[]> =>
-    text$.pipe(
-      debounceTime(200),
-      distinctUntilChanged(),
-      map((term) => {
-        if (term.length < 2) return [];
-        const wanted = term.toLowerCase();
-        return this.declaService
-          .getCountriesNames()
-          .filter((name) => name.toLowerCase().includes(wanted))
-          .slice(0, 10);
-      }),
-    );
+  readonly searchPays = paysSearch(() => this.declaService.getCountriesNames());
 
   ngOnInit(): void {
     this.enableFormControls();
