@@ -18,15 +18,16 @@ const HOME_CLAIM = '/tabs/accueil/sinistre/2019000052';
  * From a signed-in page: the claim-domain choice opened inside the running app (no screen of this build links to
  * it, and a page load would start a new, signed-out run), then "Auto" and "Confirmer": the car claim's first step.
  * An address opened so replaces the tab's top page; with `aboveHome` (00000001 on the home tab), a claim of the
- * home timeline is opened first, so that the back chevron has the home page to return to.
+ * home timeline is opened first, so that the back chevron has the home page to return to. A `query` ("?a=1") given
+ * to the choice screen is carried to the car claim.
  */
-export async function startCarClaim(page: Page, options: { aboveHome?: boolean } = {}): Promise<void> {
+export async function startCarClaim(page: Page, options: { aboveHome?: boolean; query?: string } = {}): Promise<void> {
   if (options.aboveHome) {
     await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
     await waitForPath(page, (p) => p === HOME_CLAIM);
     await settled(page);
   }
-  await pushInApp(page, DECLARATION + '/choix/');
+  await pushInApp(page, DECLARATION + '/choix/' + (options.query ?? ''));
   const choice = visiblePage(page).locator('ezo-decla-choix-auto-dab');
   await choice.getByRole('button', { name: /^Auto,/ }).click();
   await choice.getByRole('button', { name: 'Confirmer', exact: true }).click();

@@ -15,6 +15,13 @@ import { AutoEtapeDommagesComponent } from './components/auto-etape-dommages/aut
 import { AutoEtapePiecesJointesComponent } from './components/auto-etape-pieces-jointes/auto-etape-pieces-jointes.component';
 import { AutoEtapeValidationComponent } from './components/auto-etape-validation/auto-etape-validation.component';
 import { AutoTimelineComponent } from './components/auto-timeline/auto-timeline.component';
+import { AutoBlessesComponent } from './components/auto-blesses/auto-blesses.component';
+import { AutoCheckboxUniqueChoiceComponent } from './components/auto-checkbox-unique-choice/auto-checkbox-unique-choice.component';
+import { AutoChoixTypeContratComponent } from './components/auto-choix-type-contrat/auto-choix-type-contrat.component';
+import { AutoLieuSinistreComponent } from './components/auto-lieu-sinistre/auto-lieu-sinistre.component';
+import { AutoSaisieEvenementComponent } from './components/auto-saisie-evenement/auto-saisie-evenement.component';
+import { AutoTiersComponent } from './components/auto-tiers/auto-tiers.component';
+import { AutoTypeSinistreComponent } from './components/auto-type-sinistre/auto-type-sinistre.component';
 import { SaveDeclaAutoDirective } from './directives/save-decla-auto.directive';
 import { AutoStepGuard } from './guards/auto-step.guard';
 import { DeclaAutoNonValideeGuard } from './guards/decla-auto-non-validee.guard';
@@ -27,6 +34,13 @@ const COMPONENTS = [
   AutoEtapeContexteComponent,
   AutoChoixDateHeureComponent,
   AutoEtapeCirconstancesComponent,
+  AutoLieuSinistreComponent,
+  AutoChoixTypeContratComponent,
+  AutoCheckboxUniqueChoiceComponent,
+  AutoTypeSinistreComponent,
+  AutoSaisieEvenementComponent,
+  AutoBlessesComponent,
+  AutoTiersComponent,
   AutoEtapeDommagesComponent,
   AutoEtapePiecesJointesComponent,
   AutoEtapeValidationComponent,
