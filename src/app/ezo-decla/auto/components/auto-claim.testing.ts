@@ -29,28 +29,40 @@ export const VALID_DOMMAGES = {
 } as const;
 
 /** The car claim's steps mounted, the claim's services, and the claim filled up to a step. */
-export function configureCarClaim() {
-  const step = configureCarSteps();
+export function configureCarClaim(options: Parameters<typeof configureCarSteps>[0] = {}) {
+  const step = configureCarSteps(options);
   const claim = TestBed.inject(DeclaAutoService);
   const flags = ['confirmedContexte', 'confirmedCirconstances', 'confirmedDommages', 'confirmedDocuments'] as const;
-  /** Every answer of steps 1 to `last` valid, and the flags of the steps before `last + 1` set. */
-  const fillUpTo = (last: 1 | 2 | 3 | 4): void => {
+  /**
+   * Every answer of steps 1 to `last` valid, each given on its own page as the customer does (so that its blocks
+   * set their rules), and the flags of those steps set; nothing is left on screen but the last page filled.
+   */
+  const fillUpTo = async (last: 1 | 2 | 3 | 4): Promise<void> => {
     const contexte = claim.etapeContexteService;
+    await step.open('/auto/contexte');
     contexte.typeContratForm.patchValue(VALID_CONTEXTE.typeContrat);
     contexte.lieuSinistreForm.patchValue(VALID_CONTEXTE.lieu);
     contexte.dateForm.patchValue(VALID_CONTEXTE.date);
+    step.global.getFormControl(flags[0])?.setValue(true);
     if (last >= 2) {
       const circonstances = claim.etapeCirconstanceService;
+      await step.open('/auto/circonstances');
       circonstances.typeSinistreForm.patchValue({ typeSinistre: VALID_CIRCONSTANCES.typeSinistre });
       circonstances.saisieCirconstancesForm.patchValue(VALID_CIRCONSTANCES.saisie);
       circonstances.blessesForm.patchValue({ blesses: VALID_CIRCONSTANCES.blesses });
       circonstances.tiersForm.patchValue(VALID_CIRCONSTANCES.tiers);
+      step.global.getFormControl(flags[1])?.setValue(true);
     }
     if (last >= 3) {
+      await step.open('/auto/dommages');
       claim.etapeDommagesService.dommagesVehiculeForm.patchValue(VALID_DOMMAGES.dommages);
       claim.etapeDommagesService.reparationVehiculeForm.patchValue(VALID_DOMMAGES.reparation);
+      step.global.getFormControl(flags[2])?.setValue(true);
     }
-    for (const flag of flags.slice(0, last)) step.global.getFormControl(flag)?.setValue(true);
+    if (last >= 4) step.global.getFormControl(flags[3])?.setValue(true);
+    step.render();
+    const invalid = claim.forms.slice(1, last + 1).findIndex((groups) => groups.some((group) => group.invalid));
+    if (invalid >= 0) throw new Error('step ' + (invalid + 1) + ' does not pass');
   };
   return { ...step, claim, fillUpTo };
 }

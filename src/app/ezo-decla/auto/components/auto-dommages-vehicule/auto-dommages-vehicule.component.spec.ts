@@ -12,7 +12,7 @@ describe('the vehicle damage of the car claim', () => {
 
   async function openDommages() {
     const step = configureCarClaim();
-    step.fillUpTo(2);
+    await step.fillUpTo(2);
     await step.open('/auto/dommages');
     const service = TestBed.inject(EtapeDommagesFormService);
     const description = service.dommagesVehiculeForm.controls['descriptionDommages'];
@@ -66,7 +66,7 @@ describe('the vehicle damage of the car claim', () => {
 
   it('keeps the rules of a " Oui " stored before the block was built, and leaves the text out of the record under " Non "', async () => {
     const step = configureCarClaim();
-    step.fillUpTo(2);
+    await step.fillUpTo(2);
     const service = TestBed.inject(EtapeDommagesFormService);
     service.dommagesVehiculeForm.patchValue({ dommages: true, descriptionDommages: 'abc' });
     await step.open('/auto/dommages');

@@ -27,7 +27,7 @@ describe('the location and repair of the car claim, and "Continuer"', () => {
   /** Step 3 opened at `address` with the damage answered " Non " and the repair answers given, in order. */
   async function openReparation(answers: Record<string, unknown> = {}, address = '/auto/dommages') {
     const step = configureCarClaim();
-    step.fillUpTo(2);
+    await step.fillUpTo(2);
     await step.open(address);
     const service = TestBed.inject(EtapeDommagesFormService);
     service.dommagesVehiculeForm.patchValue({ dommages: false });
