@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { AUTO, carDateBlock } from './auto-steps';
+import { AUTO, pickCarDate } from './auto-steps';
 import { waitForPath } from './harness';
 import { visiblePage } from './sign-in-steps';
 
@@ -25,19 +25,6 @@ export const carThirdPartyBlock = (page: Page): Locator => visiblePage(page).loc
 
 /** The error lines of a block, as shown. */
 export const errorLines = async (block: Locator): Promise<string[]> => (await block.locator('p.error').allTextContents()).map((line) => line.trim());
-
-/** Picks the first day of the current month in step 1's date picker; answers it as dd/mm/yyyy. */
-export async function pickCarDate(page: Page): Promise<string> {
-  await carDateBlock(page).getByLabel('Date', { exact: true }).click();
-  const picker = page.locator('ngb-datepicker');
-  await picker.waitFor();
-  await picker.locator('.ngb-dp-day:not(.disabled):not(.hidden)', { hasText: /^\s*1\s*$/ }).first().click();
-  await picker.waitFor({ state: 'detached' });
-  return page.evaluate(() => {
-    const now = new Date();
-    return ['01', String(now.getMonth() + 1).padStart(2, '0'), String(now.getFullYear())].join('/');
-  });
-}
 
 /** Types the place of step 1, each field emptied first. */
 export async function fillCarPlace(page: Page, place: CarPlace): Promise<void> {

@@ -16,11 +16,10 @@ import {
   errorLines,
   fillCarAccident,
   fillCarPlace,
-  pickCarDate,
   pressCarCirconstancesContinue,
   pressCarContexteContinue,
 } from './auto-circonstances-steps';
-import { AUTO, seriousViolations, startCarClaim } from './auto-steps';
+import { AUTO, carTimelineLinks, pickCarDate, seriousViolations, startCarClaim } from './auto-steps';
 import { startE2e, waitForPath, type E2eContext } from './harness';
 import { signInToSettledHome, visiblePage } from './sign-in-steps';
 
@@ -40,9 +39,6 @@ describe('the car claim: place, contract type and circumstances', () => {
     for (const start = Date.now(); (await saves()) < count && Date.now() - start < 5000; ) await new Promise((r) => setTimeout(r, 50));
     return saves();
   };
-  const timelineLinks = (page: Parameters<typeof visiblePage>[0]) =>
-    visiblePage(page).locator('ezo-decla-auto-timeline .ezodecla-timeline-row a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
-
   it('completes steps 1 and 2, then finds every answer again through the timeline', async () => {
     const page = await signInToSettledHome(e);
     await startCarClaim(page, { aboveHome: true, query: QUERY });
@@ -62,7 +58,7 @@ describe('the car claim: place, contract type and circumstances', () => {
     await waitForPath(page, (p) => p === AUTO + '/circonstances');
     assert.equal(new URL(page.url()).search, QUERY);
     assert.equal(await savesReaching(2), 2);
-    assert.ok((await timelineLinks(page)).includes(AUTO + '/circonstances' + QUERY));
+    assert.ok((await carTimelineLinks(page)).includes(AUTO + '/circonstances' + QUERY));
 
     // Step 2.
     await fillCarAccident(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { AUTO, carDateBlock, openCarClaim, seriousViolations, startCarClaim } from './auto-steps';
+import { AUTO, carDateBlock, carTimelineLinks, openCarClaim, pickCarDate, seriousViolations, startCarClaim } from './auto-steps';
 import { startE2e, waitForPath, type E2eContext } from './harness';
 import { claimsHeader, popover, pushInApp, replaceInApp, signInPage, tabBar, typeIdentifier, typePassword, visiblePage } from './sign-in-steps';
 
@@ -17,28 +17,12 @@ describe('the car claim: shell and date step', () => {
 
   const dateField = (page: Page) => carDateBlock(page).getByLabel('Date', { exact: true });
   const hourField = (page: Page) => carDateBlock(page).getByLabel('Heure (facultatif)');
-  /** The addresses the timeline's row links to, last step first as the row holds them. */
-  const timelineLinks = (page: Page) => visiblePage(page).locator('ezo-decla-auto-timeline .ezodecla-timeline-row a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
-
-  /** Picks the first day of the current month in the picker; answers it as dd/mm/yyyy, as the phone's calendar has it. */
-  async function pickFirstDay(page: Page): Promise<string> {
-    await dateField(page).click();
-    const picker = page.locator('ngb-datepicker');
-    await picker.waitFor();
-    await picker.locator('.ngb-dp-day:not(.disabled):not(.hidden)', { hasText: /^\s*1\s*$/ }).first().click();
-    await picker.waitFor({ state: 'detached' });
-    return page.evaluate(() => {
-      const now = new Date();
-      return ['01', String(now.getMonth() + 1).padStart(2, '0'), String(now.getFullYear())].join('/');
-    });
-  }
-
   it('opens "Ma déclaration en ligne" on "Contexte", then takes a date from the French picker and an hour from the lists', async () => {
     const page = await openCarClaim(e);
     await visiblePage(page).getByRole('heading', { level: 1, name: 'Ma déclaration en ligne' }).waitFor();
     assert.equal((await claimsHeader(page).locator('ion-title').innerText()).trim(), 'Mes déclarations');
     assert.equal(await tabBar(page).isVisible(), false);
-    assert.deepEqual(await timelineLinks(page), [AUTO + '/contexte']);
+    assert.deepEqual(await carTimelineLinks(page), [AUTO + '/contexte']);
     assert.equal((await visiblePage(page).locator('a.ezodecla-name-fullwidth:visible').innerText()).trim(), 'Contexte');
     assert.deepEqual(await seriousViolations(page), []);
 
@@ -55,7 +39,7 @@ describe('the car claim: shell and date step', () => {
     assert.deepEqual(await seriousViolations(page), []);
     await dateField(page).click();
     await page.locator('ngb-datepicker').waitFor({ state: 'detached' });
-    const day = await pickFirstDay(page);
+    const day = await pickCarDate(page);
     assert.match(await dateField(page).inputValue(), /^\d{2}\/\d{2}\/\d{4}$/);
     assert.equal(await dateField(page).inputValue(), day);
 
@@ -79,7 +63,7 @@ describe('the car claim: shell and date step', () => {
 
   it('leaves by the back chevron\'s "Confirmer"; a new claim, and the next customer\'s, start empty', async () => {
     const page = await openCarClaim(e);
-    const day = await pickFirstDay(page);
+    const day = await pickCarDate(page);
     assert.equal(await dateField(page).inputValue(), day);
 
     await claimsHeader(page).getByRole('button', { name: 'Retour' }).click();
@@ -90,7 +74,7 @@ describe('the car claim: shell and date step', () => {
 
     await startCarClaim(page, { aboveHome: true });
     assert.equal(await dateField(page).inputValue(), '');
-    await pickFirstDay(page);
+    await pickCarDate(page);
 
     await replaceInApp(page, '/tabs/profil');
     await page.locator('app-profil').getByRole('button', { name: 'Se déconnecter' }).click();

@@ -11,6 +11,23 @@ export const AUTO = DECLARATION + '/auto';
 /** The car claim's date and hour block. */
 export const carDateBlock = (page: Page): Locator => visiblePage(page).locator('ezo-decla-auto-choix-date-heure');
 
+/** The addresses the car claim's timeline row links to, last step first as the row holds them. */
+export const carTimelineLinks = (page: Page): Promise<(string | null)[]> =>
+  visiblePage(page).locator('ezo-decla-auto-timeline .ezodecla-timeline-row a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
+
+/** Picks the first day of the current month in step 1's date picker; answers it as dd/mm/yyyy, as the phone's calendar has it. */
+export async function pickCarDate(page: Page): Promise<string> {
+  await carDateBlock(page).getByLabel('Date', { exact: true }).click();
+  const picker = page.locator('ngb-datepicker');
+  await picker.waitFor();
+  await picker.locator('.ngb-dp-day:not(.disabled):not(.hidden)', { hasText: /^\s*1\s*$/ }).first().click();
+  await picker.waitFor({ state: 'detached' });
+  return page.evaluate(() => {
+    const now = new Date();
+    return ['01', String(now.getMonth() + 1).padStart(2, '0'), String(now.getFullYear())].join('/');
+  });
+}
+
 /** A claim of 00000001's home timeline, opened by a tap: an in-app move forward, below the home tab. */
 const HOME_CLAIM = '/tabs/accueil/sinistre/2019000052';
 
