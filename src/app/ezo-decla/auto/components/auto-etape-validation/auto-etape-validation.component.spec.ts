@@ -198,6 +198,26 @@ describe('the validation and sending of the car claim', () => {
     });
   });
 
+  describe('a claim the gateway already holds', () => {
+    it('opens the confirmation from another step when a save is answered 409, and sends nothing more', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const step = configureCarClaim();
+      await step.fillUpTo(2);
+      await step.open('/auto/circonstances?idPersonne=12');
+      step.tap(step.byText('ezo-decla-auto-tiers button', 'Continuer'));
+      await step.fixture.whenStable();
+      step.http.expectOne((request) => request.url === SAVE).flush({ code: 'DECLARATION_DEJA_TRANSMISE' }, { status: 409, statusText: 'Conflict' });
+      await step.fixture.whenStable();
+      step.render();
+      expect([step.router.url, step.find('ezo-decla-auto-etape-validation h2').textContent, step.claim.forms.flat().every((group) => group.disabled)]).toEqual([
+        MOUNT + '/auto/validation?idPersonne=12',
+        ' Cette déclaration a déjà été transmise. ',
+        true,
+      ]);
+      expect(step.http.match(() => true)).toEqual([]);
+    });
+  });
+
   describe('once sent', () => {
     async function sent(address?: string) {
       const step = await openValidation({ address });

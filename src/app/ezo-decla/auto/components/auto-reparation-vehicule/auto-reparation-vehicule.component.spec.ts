@@ -125,7 +125,10 @@ describe('the location and repair of the car claim, and "Continuer"', () => {
   ])('moves on with %s: the attachments open with the query, the mark cleared at once, one save', async (_case, answers, tapped) => {
     const step = await openReparation({ ...VALID_DOMMAGES.reparation, ...answers }, '/auto/dommages?idPersonne=12');
     if (tapped) step.answer(tapped);
-    await step.pressContinue();
+    step.tap(step.byText('ezo-decla-auto-reparation-vehicule button', 'Continuer'));
+    // Cleared before the navigation has ended.
+    expect([step.service.isAllFormsSubmitted(), step.router.url]).toEqual([false, MOUNT + '/auto/dommages?idPersonne=12']);
+    await step.fixture.whenStable();
     expect([step.global.getFormControl('confirmedDommages')?.value, step.router.url, step.service.isAllFormsSubmitted(), step.answerSaves()]).toEqual([true, MOUNT + '/auto/documents?idPersonne=12', false, 1]);
   });
 
