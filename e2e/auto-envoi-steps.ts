@@ -22,9 +22,9 @@ const check = (block: Locator, id: string): Promise<void> => block.locator('#' +
 
 /**
  * From step 3: damage " Oui " with a description, no assistance, a drivable vehicle at home, Kalvet " Non ", own
- * repairs with a garage, then "Continuer" up to the attachments.
+ * repairs with a garage, then (after `beforeContinue`, every row shown) "Continuer" up to the attachments.
  */
-export async function completeCarDommages(page: Page): Promise<void> {
+export async function completeCarDommages(page: Page, options: { beforeContinue?: () => Promise<void> } = {}): Promise<void> {
   const damage = carDamageBlock(page);
   await check(damage, 'ezodecla-auto-dommages-oui');
   await damage.getByLabel('Description des dommages sur le véhicule').fill('Pare-chocs arrière enfoncé');
@@ -39,6 +39,7 @@ export async function completeCarDommages(page: Page): Promise<void> {
   await repair.getByLabel('Adresse', { exact: true }).fill(CAR_GARAGE.adresse);
   await repair.getByLabel('Code postal').fill(CAR_GARAGE.codePostal);
   await repair.getByLabel('Commune').fill(CAR_GARAGE.commune);
+  await options.beforeContinue?.();
   await repair.getByRole('button', { name: 'Continuer' }).click();
   await waitForPath(page, (p) => p === AUTO + '/documents');
 }

@@ -24,14 +24,18 @@ describe('the car claim: damages, attachments, certification and sending', () =>
   const CONSTAT = { name: 'Relevé d’accident – été 2026.pdf', type: 'Constat amiable', content: '%PDF-1.4 constat' };
   const PHOTO = { name: 'photo-arriere.png', type: 'Photographie', content: 'PNG photo', typeFirst: true };
 
-  /** 00000001 signed in, the car claim opened from the choice screen with its client number, walked to step 5. */
-  async function walkToValidation(attachments = [CONSTAT, PHOTO]): Promise<Page> {
+  /**
+   * 00000001 signed in, the car claim opened from the choice screen with its client number, walked to step 5; with
+   * `checkAxe`, the damages (every row shown) and the attachments are checked for accessibility on the way.
+   */
+  async function walkToValidation(attachments = [CONSTAT, PHOTO], checkAxe = false): Promise<Page> {
     const page = await signInToSettledHome(e);
     await startCarClaim(page, { aboveHome: true, query: QUERY });
     await completeCarContexte(page);
     await completeCarCirconstances(page);
-    await completeCarDommages(page);
+    await completeCarDommages(page, { beforeContinue: checkAxe ? async () => assert.deepEqual(await seriousViolations(page), []) : undefined });
     for (const attachment of attachments) await addCarAttachment(page, attachment);
+    if (checkAxe) assert.deepEqual(await seriousViolations(page), []);
     await carDocumentsPage(page).getByRole('button', { name: 'Confirmer' }).click();
     await waitForPath(page, (p) => p === AUTO + '/validation');
     return page;
@@ -40,12 +44,13 @@ describe('the car claim: damages, attachments, certification and sending', () =>
   const sentBodies = async () => (await e.requests('POST', CAR_SEND)).map((request) => request.body);
 
   it('walks all five steps, sends the claim with two attachments, downloads the summary and starts a new claim from home', async () => {
-    const page = await walkToValidation();
+    const page = await walkToValidation([CONSTAT, PHOTO], true);
     assert.equal(new URL(page.url()).search, QUERY);
     assert.deepEqual(await seriousViolations(page), []);
     await sendCarClaim(page);
     await carValidationPage(page).getByText(SENT).waitFor();
     assert.deepEqual(await carTimelineLinks(page), []);
+    assert.deepEqual(await seriousViolations(page), []);
 
     const [body] = await sentBodies();
     const parts = multipartParts(body);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, first, switchMap } from 'rxjs';
+import { filter, first, switchMap, takeUntil } from 'rxjs';
 
 import { CAR_VALIDATION_STEP } from '../guards/decla-auto-non-validee.guard';
 import { DeclaAutoService } from './decla-auto.service';
@@ -25,6 +25,8 @@ export class DeclaAutoSentReset {
           this.router.events.pipe(
             filter((event): event is NavigationEnd => event instanceof NavigationEnd),
             first((event) => !pathOf(event.urlAfterRedirects).endsWith('/auto/' + CAR_VALIDATION_STEP)),
+            // A claim already started again (the session ended) has nothing left to reset.
+            takeUntil(this.declaAutoService.restarted),
           ),
         ),
       )
