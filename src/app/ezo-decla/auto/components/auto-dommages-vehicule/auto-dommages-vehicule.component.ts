@@ -3,7 +3,7 @@ import { Validators, type AbstractControl, type FormGroup } from '@angular/forms
 import type { Subscription } from 'rxjs';
 
 import { EtapeDommagesFormService } from '../../services/etape-dommages-form.service';
-import { forbiddenHtmlUrlValidator, MESSAGE_HTML_INTERDIT, MESSAGE_LIEN_INTERDIT } from '../../services/forbidden-html-url.validator';
+import { forbiddenHtmlUrlValidator, freeTextErrorLines, MESSAGE_HTML_INTERDIT, MESSAGE_LIEN_INTERDIT } from '../../services/forbidden-html-url.validator';
 
 /** The description's least length, a rule of its field while it shows. */
 export const MIN_LENGTH_DOMMAGES = Validators.minLength(5);
@@ -61,8 +61,7 @@ export class AutoDommagesVehiculeComponent implements OnInit, OnDestroy {
     if (!this.formSubmitted) return [];
     return [
       ...(control.hasError('required') || control.hasError('minlength') ? [' Description des dommages insuffisants, vous devez compléter ce champ par au moins 5 caractères '] : []),
-      ...(control.hasError('forbiddenHtmlTag') ? [' ' + this.messageHtmlInterdit + ' '] : []),
-      ...(control.hasError('forbiddenUrl') ? [' ' + this.messageLienInterdit + ' '] : []),
+      ...freeTextErrorLines([control]),
     ];
   }
 

@@ -6,7 +6,7 @@ import type { Subscription } from 'rxjs';
 import { digitsOnlyValidator } from '../../services/decla-auto-form-base';
 import { DeclarationAutoGlobalFormService } from '../../services/declaration-auto-global-form.service';
 import { EtapeDommagesFormService } from '../../services/etape-dommages-form.service';
-import { forbiddenHtmlUrlValidator, MESSAGE_HTML_INTERDIT, MESSAGE_LIEN_INTERDIT } from '../../services/forbidden-html-url.validator';
+import { forbiddenHtmlUrlValidator, freeTextErrorLines, MESSAGE_HTML_INTERDIT, MESSAGE_LIEN_INTERDIT } from '../../services/forbidden-html-url.validator';
 import { stepFormsPass } from '../../services/step-forms';
 
 /** A place where the vehicle may stand. */
@@ -156,7 +156,7 @@ export class AutoReparationVehiculeComponent implements OnInit, OnDestroy {
     if (!this.formSubmitted) return [];
     return [
       ...(control.hasError('required') || control.hasError('minlength') ? [' Adresse de localisation du véhicule insuffisante, vous devez compléter ce champ par au moins 5 caractères '] : []),
-      ...this.textLines([control]),
+      ...freeTextErrorLines([control]),
     ];
   }
 
@@ -166,7 +166,7 @@ export class AutoReparationVehiculeComponent implements OnInit, OnDestroy {
     const fields = GARAGE.map((name) => this.control(name));
     return [
       ...(fields.some((control) => control.hasError('required')) ? [' Le(s) champ(s) sont obligatoires '] : []),
-      ...this.textLines(fields),
+      ...freeTextErrorLines(fields),
       ...(this.codePostalGarage.hasError('pattern') ? ['Le code postal ne doit contenir que des chiffres'] : []),
     ];
   }
@@ -174,14 +174,6 @@ export class AutoReparationVehiculeComponent implements OnInit, OnDestroy {
   /** Framed while invalid, once the mark is set. */
   framed(control: AbstractControl): boolean {
     return control.invalid && this.formSubmitted;
-  }
-
-  /** The tag line and the link line, each once when one of the controls has it. */
-  private textLines(controls: AbstractControl[]): string[] {
-    return [
-      ...(controls.some((control) => control.hasError('forbiddenHtmlTag')) ? [' ' + this.messageHtmlInterdit + ' '] : []),
-      ...(controls.some((control) => control.hasError('forbiddenUrl')) ? [' ' + this.messageLienInterdit + ' '] : []),
-    ];
   }
 
   /** The location address's least length, added once its field shows. */
