@@ -96,6 +96,7 @@ export class AutoEtapeValidationComponent implements OnInit {
   validerDeclaration(): void {
     if (this.isSendingDecla || this.declarationValidee) return;
     this.etapeValidationService.setFormSubmitted(true);
+    this.invalidStep = null;
     if (!stepFormsPass(this.etapeValidationService.configuration.form)) return;
     this.invalidStep = this.checkedSteps.find((step) => !stepFormsPass(step.service.configuration.form)) ?? null;
     if (this.invalidStep) {
