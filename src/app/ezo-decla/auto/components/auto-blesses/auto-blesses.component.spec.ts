@@ -65,6 +65,8 @@ describe('the injured persons of the car claim', () => {
     step.circonstances.setAllFormsSubmitted(true);
     step.render();
     expect(step.lines()).toEqual(expected);
+    const breaks = [...step.root.querySelectorAll('ezo-decla-auto-blesses p.error')].map((line) => line.querySelector('br') !== null);
+    expect(breaks).toEqual(expected.map((_line, i) => i > 0));
   });
 
   it('shows a row added after a refused "Continuer" framed at once, with the missing-field line', async () => {
