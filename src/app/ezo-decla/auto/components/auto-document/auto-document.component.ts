@@ -2,10 +2,11 @@ import { ChangeDetectorRef, Component, ElementRef, inject, ViewChild, type OnDes
 import { FormBuilder, type FormArray, type FormGroup } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 
+import { AUTHORIZED_FILE_TYPES, MAX_FILE_NAME_LENGTH } from '../../../claim-file-checks';
 import { EtatUpload } from '../../../etat-upload';
 import { normalizeFileName } from '../../../normalize-file-name';
 import { EtapePiecesJointesFormService } from '../../services/etape-pieces-jointes-form.service';
-import { AUTHORIZED_FILE_TYPES, fileRefusal, MAX_FILE_NAME_LENGTH, MAX_SIZE_FILE, MAX_SIZE_PACKAGE } from './auto-file-checks';
+import { fileRefusal, MAX_SIZE_FILE, MAX_SIZE_PACKAGE } from './auto-file-checks';
 import { TYPES_PIECE_AUTO } from './types-piece-auto';
 
 /** The most attachments of a car claim. */
@@ -35,7 +36,7 @@ export class AutoDocumentComponent implements OnInit, OnDestroy {
   readonly typesDocuments = TYPES_PIECE_AUTO;
   readonly EtatUpload = EtatUpload;
 
-  etatUpload = EtatUpload.EMPTY;
+  etatUpload: EtatUpload = EtatUpload.EMPTY;
   fileErrorMsg: string | null = null;
   currentFile: File | null = null;
   /** The type chosen for the file waiting to join the list. */
