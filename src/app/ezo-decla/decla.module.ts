@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { AdresseService } from './adresse.service';
 import { DeclaAutoModule } from './auto/decla-auto.module';
 import { DeclaAutoSaveQueue } from './auto/services/decla-auto-save-queue.service';
+import { DeclaAutoSentReset } from './auto/services/decla-auto-sent-reset.service';
 import { DeclaAutoService } from './auto/services/decla-auto.service';
 import { DeclarationAutoGlobalFormService } from './auto/services/declaration-auto-global-form.service';
 import { EtapeCirconstancesFormService } from './auto/services/etape-circonstances-form.service';
@@ -56,6 +57,7 @@ export const DECLA_AUTO_SERVICES: Provider[] = [
   EtapeValidationFormService,
   DeclaAutoService,
   DeclaAutoSaveQueue,
+  DeclaAutoSentReset,
 ];
 
 /** A text setting counts as missing when absent, null or empty. */

@@ -164,10 +164,11 @@ describe('the declaration module and the session', () => {
       car.declarationAutoGlobalService.globalForm.patchValue({ confirmedContexte: true });
       car.etapePiecesJointesService.filesToUpload.push(car.formBuilder.group({ fileName: 'constat.pdf', contenu: null, codeTypePiece: '2002001' }));
       car.etapeContexteService.setAllFormsSubmitted(true);
+      // Asked before the sending: once the claim is sent, no save starts any more.
+      TestBed.inject(DeclaAutoSaveQueue).save();
+      TestBed.inject(DeclaAutoSaveQueue).save();
       for (const group of car.forms.flat()) group.disable();
       car.declarationValidee = true;
-      TestBed.inject(DeclaAutoSaveQueue).save();
-      TestBed.inject(DeclaAutoSaveQueue).save();
       return { car, key: car.cle };
     };
 

@@ -151,16 +151,16 @@ describe('claim steps in the route tree', () => {
       expect(shownBy(router.routerState.snapshot.root)).toBe('AutoEtapePiecesJointesComponent');
     });
 
-    it('neither opens nor redirects a step not reached once the car claim has been sent', async () => {
+    it('opens the validation step of a sent car claim, its confirmation, whatever the flags', async () => {
       TestBed.inject(DeclaAutoService).declarationValidee = true;
-      await expect(router.navigateByUrl(D + '/auto/validation?idPersonne=12')).resolves.toBe(false);
-      expect(router.url).toBe('/tabs/accueil');
+      await expect(router.navigateByUrl(D + '/auto/validation?idPersonne=12')).resolves.toBe(true);
+      expect(shownBy(router.routerState.snapshot.root)).toBe('AutoEtapeValidationComponent');
     });
 
     it('closes every car route once the car claim has been sent, without redirect', async () => {
       flags().patchValue({ confirmedContexte: true });
       TestBed.inject(DeclaAutoService).declarationValidee = true;
-      for (const step of ['contexte', 'circonstances']) {
+      for (const step of ['contexte', 'circonstances', 'dommages', 'documents']) {
         await expect(router.navigateByUrl(D + '/auto/' + step)).resolves.toBe(false);
         expect(router.url).toBe('/tabs/accueil');
       }

@@ -22,6 +22,9 @@ import { AutoLieuSinistreComponent } from './components/auto-lieu-sinistre/auto-
 import { AutoSaisieEvenementComponent } from './components/auto-saisie-evenement/auto-saisie-evenement.component';
 import { AutoTiersComponent } from './components/auto-tiers/auto-tiers.component';
 import { AutoTypeSinistreComponent } from './components/auto-type-sinistre/auto-type-sinistre.component';
+import { AutoDommagesVehiculeComponent } from './components/auto-dommages-vehicule/auto-dommages-vehicule.component';
+import { AutoReparationVehiculeComponent } from './components/auto-reparation-vehicule/auto-reparation-vehicule.component';
+import { AutoDocumentComponent } from './components/auto-document/auto-document.component';
 import { SaveDeclaAutoDirective } from './directives/save-decla-auto.directive';
 import { AutoStepGuard } from './guards/auto-step.guard';
 import { DeclaAutoNonValideeGuard } from './guards/decla-auto-non-validee.guard';
@@ -42,7 +45,10 @@ const COMPONENTS = [
   AutoBlessesComponent,
   AutoTiersComponent,
   AutoEtapeDommagesComponent,
+  AutoDommagesVehiculeComponent,
+  AutoReparationVehiculeComponent,
   AutoEtapePiecesJointesComponent,
+  AutoDocumentComponent,
   AutoEtapeValidationComponent,
 ];
 

@@ -27,4 +27,6 @@ export class TimelineStepsComponent {
   @Input({ required: true }) items: readonly TimelineItem[] = [];
   /** Further addresses named by the phone layout's caption while they are current. */
   @Input() captions: readonly TimelineCaption[] = [];
+  /** A claim that can no longer change: no step is a link, and the phone layout's caption names this step. */
+  @Input() frozenAt: TimelineItem | null = null;
 }

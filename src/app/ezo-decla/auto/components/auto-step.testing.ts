@@ -11,8 +11,8 @@ export const SAVE = GW + '/declaration/declaration-auto-client/save';
  * The declaration's screens (`configureDeclaScreens`) with what the car steps' tests do on them: type into a
  * field as the keyboard would, tap an element, read the error lines of a block, answer the saves sent.
  */
-export function configureCarSteps() {
-  const screens = configureDeclaScreens();
+export function configureCarSteps(options: Parameters<typeof configureDeclaScreens>[0] = {}) {
+  const screens = configureDeclaScreens(options);
   const global = TestBed.inject(DeclarationAutoGlobalFormService);
   const find = <T extends Element = HTMLElement>(selector: string): T => {
     const element = screens.root.querySelector<T>(selector);

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -78,7 +78,7 @@ describe('DeclaAutoSaveQueue', () => {
     expect(saves()).toEqual([]);
   });
 
-  it.each([400, 404, 409])('does not retry a %i and goes on with the next save', (status) => {
+  it.each([400, 404])('does not retry a %i and goes on with the next save', (status) => {
     queue.save();
     queue.save();
     fail(saves()[0], status);
@@ -89,13 +89,51 @@ describe('DeclaAutoSaveQueue', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('reports a 409 to the car claim, and only a 409', () => {
+  it('reports a 409 to the car claim, and only a 409: the claim counts as sent, and the saves still waiting are dropped', () => {
     queue.save();
     fail(saves()[0], 400);
     expect(claim.declarationDejaTransmise).toBe(false);
+    const shown = vi.fn();
+    claim.dejaTransmiseBySave.subscribe(shown);
+    queue.save();
     queue.save();
     fail(saves()[0], 409);
-    expect(claim.declarationDejaTransmise).toBe(true);
+    expect([claim.declarationDejaTransmise, claim.getIsDeclarationValidee(), claim.forms.flat().every((group) => group.disabled), shown.mock.calls.length]).toEqual([true, true, true, 1]);
+    expect(saves()).toEqual([]);
+    vi.advanceTimersByTime(10_000);
+    expect(saves()).toEqual([]);
+  });
+
+  describe('the sending in the same line', () => {
+    const SEND = GW + '/declaration/declaration-auto-client/upload/ged';
+    const sending = () => http.match((request) => request.url === SEND);
+    const send = () => TestBed.inject(HttpClient).post(SEND, null, { responseType: 'text' });
+
+    it('starts once the save in flight has settled, its retries included, and relays its answer once, never retried', async () => {
+      queue.save();
+      const outcome = vi.fn();
+      const failure = vi.fn();
+      queue.after(send()).subscribe({ next: outcome, error: failure });
+      fail(saves()[0], 503);
+      expect(sending()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(sending()).toEqual([]);
+      saves()[0].flush({});
+      const [request] = sending();
+      request.flush('', { status: 500, statusText: 'Error' });
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([sending(), outcome.mock.calls.length, failure.mock.calls.length]).toEqual([[], 0, 1]);
+    });
+
+    it('drops the saves asked behind a sending that succeeds', () => {
+      const outcome = vi.fn();
+      queue.after(send()).subscribe(outcome);
+      queue.save();
+      const [request] = sending();
+      claim.markValidee();
+      request.flush('');
+      expect([outcome.mock.calls, saves()]).toEqual([[['']], []]);
+    });
   });
 
   it('drops the saves of a claim that starts again and sends the next ones with the new key', () => {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Subject, catchError, concatMap, retry, startWith, switchMap, throwError, timer, type Observable } from 'rxjs';
+import { EMPTY, ReplaySubject, Subject, catchError, concatMap, defer, retry, startWith, switchMap, tap, throwError, timer, type Observable } from 'rxjs';
 
 import { URL_CONFIG } from '../../decla-tokens';
 import { DeclaAutoService } from './decla-auto.service';
@@ -15,30 +15,50 @@ export const SAVE_RETRIES = 2;
 const isTransient = (error: unknown): boolean => error instanceof HttpErrorResponse && (error.status === 0 || error.status >= 500);
 
 /**
- * The car claim's save calls, one at a time in the order they were asked: each waits for the answer to the one
- * before (a transient failure retried first). The calls carry only the claim's key; their answer is not read,
- * except a 409 (the gateway already holds this claim), reported to `DeclaAutoService`. A new claim drops the
- * calls still waiting for the previous one.
+ * The car claim's calls to the gateway, one at a time in the order they were asked: each waits for the answer to
+ * the one before (a save's transient failure retried first). The saves carry only the claim's key; their answer is
+ * not read, except a 409 (the gateway already holds this claim), reported to `DeclaAutoService`. The sending joins
+ * the same line, so that it never overtakes a save; saves still waiting once the claim is sent are dropped, and a
+ * new claim drops every call still waiting for the previous one.
  */
 @Injectable()
 export class DeclaAutoSaveQueue {
   private readonly http = inject(HttpClient);
   private readonly urlConfig = inject(URL_CONFIG);
   private readonly declaAutoService = inject(DeclaAutoService);
-  private readonly asked = new Subject<string>();
+  private readonly asked = new Subject<Observable<unknown>>();
 
   constructor() {
     this.declaAutoService.restarted
       .pipe(
         startWith(undefined),
-        switchMap(() => this.asked.pipe(concatMap((cle) => this.send(cle)))),
+        switchMap(() => this.asked.pipe(concatMap((call) => call))),
       )
       .subscribe();
   }
 
-  /** Asks for one save of the current claim; it is sent once the saves asked before it are answered. */
+  /** Asks for one save of the current claim; it is sent once the calls asked before it are answered. */
   save(): void {
-    this.asked.next(this.declaAutoService.cle);
+    const cle = this.declaAutoService.cle;
+    this.asked.next(defer(() => (this.declaAutoService.getIsDeclarationValidee() ? EMPTY : this.send(cle))));
+  }
+
+  /**
+   * The `request` started once the calls asked before it are answered, never retried; what it answers is
+   * relayed to the returned observable, which is hot: the request runs whether or not it is listened to, and a late listener still gets its outcome.
+   */
+  after<T>(request: Observable<T>): Observable<T> {
+    const outcome = new ReplaySubject<T>();
+    this.asked.next(
+      request.pipe(
+        tap({ next: (value) => outcome.next(value), complete: () => outcome.complete() }),
+        catchError((error: unknown) => {
+          outcome.error(error);
+          return EMPTY;
+        }),
+      ),
+    );
+    return outcome.asObservable();
   }
 
   private send(cle: string): Observable<unknown> {
@@ -46,7 +66,7 @@ export class DeclaAutoSaveQueue {
     return this.http.get(this.urlConfig + API_PATH + '/declaration-auto-client/save', { params }).pipe(
       retry({ count: SAVE_RETRIES, delay: (error: unknown) => (isTransient(error) ? timer(SAVE_RETRY_DELAY_MS) : throwError(() => error)) }),
       catchError((error: unknown) => {
-        if (error instanceof HttpErrorResponse && error.status === 409) this.declaAutoService.reportDejaTransmise();
+        if (error instanceof HttpErrorResponse && error.status === 409) this.declaAutoService.reportDejaTransmiseBySave();
         else console.error('DeclaAutoSaveQueue.send', error instanceof HttpErrorResponse ? error.status : error);
         return EMPTY;
       }),

@@ -66,6 +66,8 @@ export class DeclaAutoService implements DeclaResettable {
   private key = newClaimKey();
   private readonly leftOut = new Set<string>();
   private readonly restarts = new Subject<void>();
+  private readonly sendings = new Subject<void>();
+  private readonly refusedSaves = new Subject<void>();
 
   /** The claim's key, sent as the query `cle` of its saves and of its sending. */
   get cle(): string {
@@ -77,13 +79,38 @@ export class DeclaAutoService implements DeclaResettable {
     return this.restarts.asObservable();
   }
 
+  /** Emits when the car claim has been sent (or found already sent). */
+  get sent(): Observable<void> {
+    return this.sendings.asObservable();
+  }
+
+  /** Emits when a save finds that the gateway already holds this claim. */
+  get dejaTransmiseBySave(): Observable<void> {
+    return this.refusedSaves.asObservable();
+  }
+
   getIsDeclarationValidee(): boolean {
     return this.declarationValidee;
   }
 
-  /** A save was refused: the gateway already holds this claim. */
+  /** The claim has been sent: every control of every step disabled, the claim marked as sent. */
+  markValidee(): void {
+    for (const group of this.forms.flat()) group.disable();
+    this.declarationValidee = true;
+    this.sendings.next();
+  }
+
+  /** The gateway already holds this claim (a sending or a save answered 409): it counts as sent. */
   reportDejaTransmise(): void {
     this.declarationDejaTransmise = true;
+    if (!this.declarationValidee) this.markValidee();
+  }
+
+  /** A save was refused with 409: the claim counts as sent, and the confirmation is to be shown. */
+  reportDejaTransmiseBySave(): void {
+    const wasSent = this.declarationValidee;
+    this.reportDejaTransmise();
+    if (!wasSent) this.refusedSaves.next();
   }
 
   /**

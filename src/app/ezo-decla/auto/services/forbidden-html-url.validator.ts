@@ -25,3 +25,14 @@ export const forbiddenHtmlUrlValidator: ValidatorFn = (control: AbstractControl)
   if (LINK.test(text)) return { forbiddenUrl: MESSAGE_LIEN_INTERDIT };
   return null;
 };
+
+/**
+ * The error lines of the text check under a group of fields, between blanks as the blocks show them: the tag line,
+ * then the link line, each once when one of the fields has that error.
+ */
+export function freeTextErrorLines(controls: readonly AbstractControl[]): string[] {
+  return [
+    ...(controls.some((control) => control.hasError('forbiddenHtmlTag')) ? [' ' + MESSAGE_HTML_INTERDIT + ' '] : []),
+    ...(controls.some((control) => control.hasError('forbiddenUrl')) ? [' ' + MESSAGE_LIEN_INTERDIT + ' '] : []),
+  ];
+}

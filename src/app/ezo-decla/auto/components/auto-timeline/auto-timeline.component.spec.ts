@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { configureDeclaScreens, MOUNT } from '../../../decla.testing';
 import { IS_GESTIONNAIRE } from '../../../decla-tokens';
 import { useScreenWidth } from '../../../widgets/narrow-screen.testing';
+import { DeclaAutoService } from '../../services/decla-auto.service';
 import { DeclarationAutoGlobalFormService } from '../../services/declaration-auto-global-form.service';
 
 const A = MOUNT + '/auto';
@@ -78,5 +79,23 @@ describe('the car claim shell and its timeline', () => {
     expect(captions().filter((a) => a.classList.contains('ezodecla-active')).map((a) => [a.textContent, a.getAttribute('href')])).toEqual(
       caption.map((name) => [name, A + '/circonstances']),
     );
+  });
+
+  it.each([
+    [767, ['Validation']],
+    [1024, []],
+  ])('at %i px, shows the steps of a sent claim without any link, the validation current, named across the width: %j', async (width, caption) => {
+    const { shell, row, links, open, render } = await openAt(width, '/auto/contexte', { confirmedContexte: true, confirmedCirconstances: true, confirmedDommages: true, confirmedDocuments: true });
+    await open('/auto/validation');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.inject(DeclaAutoService).markValidee();
+    render();
+    expect([row(), links(), shell().querySelectorAll('ezo-decla-timeline-steps a').length]).toEqual([
+      ['Contexte grey', 'Circonstances grey', 'Dommages grey', 'Pièces jointes grey', 'Validation grey active'],
+      [],
+      0,
+    ]);
+    const named = [...shell().querySelectorAll('.ezodecla-name-fullwidth.ezodecla-active')].map((name) => name.textContent);
+    expect(named).toEqual(caption);
   });
 });
