@@ -6,7 +6,7 @@ import type { DeclaResettable } from '../../decla-session';
 import { DeclaService } from '../../decla.service';
 import type { DocumentClient } from './document-client';
 import { DocumentService, UPLOAD_TOO_LARGE } from './document.service';
-import { EtatUpload } from './etat-upload';
+import { EtatUpload } from '../../etat-upload';
 import { PIECES_JOINTES_TEXTES } from './pieces-jointes.texts';
 import { libelleTypePiece } from './types-piece-habitation';
 

@@ -9,7 +9,7 @@ import { DeclaService } from '../../decla.service';
 import { RecordingTaggingStore } from '../../widgets/tagging-store.testing';
 import { DocumentComponent } from './document.component';
 import { EtapePiecesJointesComponent } from './etape-pieces-jointes.component';
-import { EtatUpload } from './etat-upload';
+import { EtatUpload } from '../../etat-upload';
 
 const LIST = GW + '/document-client/sinistre/?idSinistre=2027001000&mode=entrant';
 const isUpload = (r: { url: string }) => r.url.endsWith('/document-client/sinistre/upload/');

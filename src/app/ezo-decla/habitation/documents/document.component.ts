@@ -8,7 +8,7 @@ import type { YesNoModalComponent } from '../../widgets/yes-no-modal.component';
 import type { DocumentClient } from './document-client';
 import { DocumentUploadService } from './document-upload.service';
 import { DocumentService } from './document.service';
-import { EtatUpload } from './etat-upload';
+import { EtatUpload } from '../../etat-upload';
 import { checkFile } from './file-checks';
 import { AUTHORIZED_FILE_TYPES, MAX_FILE_NAME_LENGTH, PIECES_JOINTES_TEXTES } from './pieces-jointes.texts';
 import { TYPES_PIECE_HABITATION } from './types-piece-habitation';

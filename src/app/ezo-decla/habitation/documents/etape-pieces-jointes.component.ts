@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 
 import { DeclaService } from '../../decla.service';
-import { EtatUpload } from './etat-upload';
+import { EtatUpload } from '../../etat-upload';
 import { PIECES_JOINTES_TEXTES } from './pieces-jointes.texts';
 
 /**

@@ -1,17 +1,17 @@
-import { AUTHORIZED_FILE_TYPES, MAX_FILE_NAME_LENGTH, MAX_FILE_SIZE, PIECES_JOINTES_TEXTES } from './pieces-jointes.texts';
+import { checkFileNameLength as nameShortEnough, checkFileType as typeAccepted } from '../../claim-file-checks';
+import { MAX_FILE_SIZE, PIECES_JOINTES_TEXTES } from './pieces-jointes.texts';
 
 /** A picked file as the checks read it: its name as picked and its size in bytes. */
 export type CheckedFile = Pick<File, 'name' | 'size'>;
 
 /** The text after the last "." of the name, lower-cased, is an accepted extension; no "." or no file fails. */
-export const checkFileType = (file: CheckedFile | null | undefined): boolean =>
-  !!file && file.name.includes('.') && AUTHORIZED_FILE_TYPES.includes(file.name.slice(file.name.lastIndexOf('.') + 1).toLowerCase());
+export const checkFileType = (file: CheckedFile | null | undefined): boolean => !!file && typeAccepted(file.name);
 
 /** At most `MAX_FILE_SIZE` bytes. */
 export const checkFileSize = (file: CheckedFile): boolean => file.size <= MAX_FILE_SIZE;
 
 /** At most `MAX_FILE_NAME_LENGTH` UTF-16 units in the name as picked. */
-export const checkFileNameLength = (file: CheckedFile): boolean => file.name.length <= MAX_FILE_NAME_LENGTH;
+export const checkFileNameLength = (file: CheckedFile): boolean => nameShortEnough(file.name);
 
 /** The message of the first check that fails, in the order type, size, name; null when the file passes. */
 export function checkFile(file: CheckedFile | null | undefined): string | null {
