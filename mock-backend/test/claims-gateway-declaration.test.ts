@@ -27,13 +27,7 @@ describe('claims gateway: declarations', () => {
   const server = useMockServer();
   const { client } = server;
 
-  /** A request as a signed-in sample customer; the answer's status and JSON body. */
-  const send = async <T = unknown>(method: string, path: string, body?: unknown, idGrc = '00000001') => {
-    const token = await server.tokenOf(idGrc);
-    const r = body === undefined ? await fetch(client.url + path, { method, headers: { ...KEY, authorization: 'Bearer ' + token } }) : await client.sendJson(method, path, body, token);
-    const text = await r.text();
-    return { status: r.status, body: (text ? JSON.parse(text) : undefined) as T };
-  };
+  const send = server.send;
   const create = (date: string, heure = '14:45', idGrc = '00000001') => send<Declaration>('POST', `${DECLARATIONS}?date=${encodeURIComponent(date)}&heure=${encodeURIComponent(heure)}`, undefined, idGrc);
 
   const today = new Date();

@@ -151,6 +151,8 @@ export interface MockServerFixture {
   tokenOf(idGrc?: string): Promise<string>;
   /** A GET as a signed-in sample customer, read as JSON. */
   read<T = unknown>(path: string, idGrc?: string): Promise<Answer<T>>;
+  /** A request as a signed-in sample customer, with a JSON body when given; its status and JSON answer (none when empty). */
+  send<T = unknown>(method: string, path: string, body?: unknown, idGrc?: string): Promise<{ status: number; body: T }>;
   /** Statuses of a GET without a token, with a token but no identification key, and with both. */
   accessStatuses(path: string, idGrc?: string): Promise<number[]>;
   /** Back to the sample data; the sessions are signed in again. */
@@ -186,6 +188,13 @@ export function useMockServer(options: { staticDir?: string } = {}): MockServerF
     },
     async read<T = unknown>(path: string, idGrc?: string) {
       return fixture.client.read<T>(path, await fixture.tokenOf(idGrc));
+    },
+    async send<T = unknown>(method: string, path: string, body?: unknown, idGrc?: string) {
+      const token = await fixture.tokenOf(idGrc);
+      const client = fixture.client;
+      const r = body === undefined ? await fetch(client.url + path, { method, headers: { ...WITH_KEY, authorization: 'Bearer ' + token } }) : await client.sendJson(method, path, body, token);
+      const text = await r.text();
+      return { status: r.status, body: (text ? JSON.parse(text) : undefined) as T };
     },
     async accessStatuses(path, idGrc) {
       const token = await fixture.tokenOf(idGrc);

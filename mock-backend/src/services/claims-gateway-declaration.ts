@@ -24,6 +24,17 @@ interface DeclarationsState {
 
 const store = (state: MockState) => state.slot<DeclarationsState>('claims-gateway.declarations', () => ({ declarations: sampleDeclarations(), nextId: 1000 }));
 
+/** The claim reference of a declaration, as the document services name it: its year, then its number. */
+export const declarationReference = (declaration: DeclarationClient): string => String(declaration.anneeSinistre) + String(declaration.numeroSinistre);
+
+/** The declaration of that claim reference, whoever's it is. */
+export const declarationOfReference = (state: MockState, idSinistre: string): DeclarationClient | undefined =>
+  store(state).declarations.find((d) => declarationReference(d) === idSinistre);
+
+/** The claim references of the client's declarations. */
+export const declarationReferencesOf = (state: MockState, client: string): string[] =>
+  store(state).declarations.filter((d) => d.idPersonne === client).map(declarationReference);
+
 const refused = (status: number, code: string, message: string): MockResponse => json(status, { code, message });
 const notFound = () => refused(404, 'DECLARATION_INCONNUE', 'Déclaration inconnue');
 const forbidden = () => refused(403, 'DECLARATION_NON_AUTORISEE', 'Déclaration d’un autre client');

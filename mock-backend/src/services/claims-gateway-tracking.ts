@@ -18,6 +18,7 @@ import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockRespon
 import { multipartBoundary, parseMultipart } from '../multipart';
 import type { Router } from '../router';
 import type { MockState } from '../state';
+import { declarationOfReference, declarationReferencesOf } from './claims-gateway-declaration';
 import type { SinistreItem } from '../../../src/app/api/model/sinistre-item';
 import type { DocumentClient } from '../../../src/app/ezo-suivi/model/document-client';
 
@@ -30,6 +31,8 @@ const MAX_ENVOI = 10485760;
 /** The standard antivirus test file: the gateway's antivirus answers 200 with a page that is not JSON. */
 const EICAR = 'X5O!P%@AP[4\\PZX54(P^)7CC)7}$EICAR-STANDARD-ANTIVIRUS-TEST-FILE!$H+H*';
 const MESSAGE_MAX = 3000;
+/** The document types of a property declaration's attachments. */
+const TYPES_PIECE_DECLARATION = ['2002002', '9903001', '9903002', '6201013', '6201015', '9901007'];
 
 /** A small real PDF, served for every sample document and form. */
 export const PDF = Buffer.from(
@@ -83,12 +86,34 @@ function claimOfReference(client: string, idSinistre: string | null): SinistreIt
   return claimOf(client, idSinistre.slice(0, 4), idSinistre.slice(4));
 }
 
+/** A claim the document services serve: a tracked claim, or a declaration named by its claim reference. */
+interface DocumentClaim {
+  id: string;
+  declaration: boolean;
+}
+
+/**
+ * The claim of a document request: one of the customer's declarations (another customer's is refused with 403),
+ * else one of their tracked claims (400 or 404 as above).
+ */
+function documentClaimOf(state: MockState, client: string, idSinistre: string | null): DocumentClaim | MockResponse {
+  const declaration = idSinistre && /^\d{10}$/.test(idSinistre) ? declarationOfReference(state, idSinistre) : undefined;
+  if (declaration && idSinistre && !sinistresOf(client).some((s) => s.id === idSinistre)) {
+    return declaration.idPersonne === client ? { id: idSinistre, declaration: true } : forbidden('Déclaration d’un autre client');
+  }
+  const claim = claimOfReference(client, idSinistre);
+  return isResponse(claim) ? claim : { id: claim.id, declaration: false };
+}
+
+/** The claims whose documents the customer reaches: their tracked claims, then their declarations. */
+const documentClaimIdsOf = (state: MockState, client: string): string[] => [...sinistresOf(client).map((s) => s.id), ...declarationReferencesOf(state, client)];
+
 const documentsOf = (state: MockState, id: string): DocumentsSinistre => (trackingData(state).documents[id] ??= { entrants: [], sortants: [] });
 
 /** A document of one of the customer's claims, incoming or outgoing. */
 function documentOf(state: MockState, client: string, id: string): DocumentClient | undefined {
-  for (const claim of sinistresOf(client)) {
-    const { entrants, sortants } = documentsOf(state, claim.id);
+  for (const claimId of documentClaimIdsOf(state, client)) {
+    const { entrants, sortants } = documentsOf(state, claimId);
     const found = [...entrants, ...sortants].find((d) => String(d.id) === id);
     if (found) return found;
   }
@@ -117,7 +142,7 @@ export function capAdresse(email: string): number {
 
 /** Reads, checks and keeps the documents of an upload (see the README for the rules). */
 function upload(state: MockState, client: string, req: MockRequest): MockResponse {
-  const claim = claimOfReference(client, req.query.get('idSinistre'));
+  const claim = documentClaimOf(state, client, req.query.get('idSinistre'));
   if (isResponse(claim)) return claim;
   if (req.rawBody.length > MAX_ENVOI) return json(413, { code: 'ENVOI_TROP_VOLUMINEUX' });
   const boundary = multipartBoundary(req.headers['content-type']);
@@ -135,6 +160,8 @@ function upload(state: MockState, client: string, req: MockRequest): MockRespons
       return invalidParameter(`document[${k}].metadonnee n’est pas du JSON`);
     }
     if (typeof meta?.TypePiece !== 'string' || meta.TypePiece === '') return invalidParameter('TypePiece manquant');
+    if (claim.declaration && !TYPES_PIECE_DECLARATION.includes(meta.TypePiece)) return invalidParameter('TypePiece inconnu');
+    if (Object.keys(meta).join() !== 'TypePiece,IdRattachement') return invalidParameter('metadonnee: TypePiece puis IdRattachement, rien d’autre');
     if (meta.IdRattachement !== 'SEZO-' + claim.id) return invalidParameter('IdRattachement invalide');
     const extension = document.filename.slice(document.filename.lastIndexOf('.') + 1).toLowerCase();
     if (!document.filename.includes('.') || !FORMATS.includes(extension)) return invalidParameter('Format du fichier non autorisé');
@@ -153,6 +180,33 @@ function upload(state: MockState, client: string, req: MockRequest): MockRespons
   });
   documentsOf(state, claim.id).entrants.push(...created);
   return json(200, created);
+}
+
+/** An incoming document of one of the customer's declarations, with the list holding it. */
+function declarationDocumentOf(state: MockState, client: string, id: string): { list: DocumentClient[]; index: number } | undefined {
+  for (const claimId of declarationReferencesOf(state, client)) {
+    const list = documentsOf(state, claimId).entrants;
+    const index = list.findIndex((d) => String(d.id) === id);
+    if (index >= 0) return { list, index };
+  }
+  return undefined;
+}
+
+/**
+ * A type change: the record as listed, every member unchanged but `type`, which must be a declaration type.
+ * Stored and answered.
+ */
+function changeType(state: MockState, client: string, req: MockRequest): MockResponse {
+  const found = declarationDocumentOf(state, client, req.params['id']);
+  if (!found) return json(404, { code: 'DOCUMENT_INCONNU' });
+  const stored = found.list[found.index];
+  const body = jsonObjectOf<Record<string, unknown>>(req);
+  if (!body || typeof body['type'] !== 'string' || !TYPES_PIECE_DECLARATION.includes(body['type'])) return invalidParameter('type inconnu');
+  const same = (key: string) => JSON.stringify(body[key]) === JSON.stringify((stored as unknown as Record<string, unknown>)[key]);
+  const keys = Object.keys(stored);
+  if (Object.keys(body).length !== keys.length || !keys.every((key) => key === 'type' || same(key))) return invalidParameter('le document entier est attendu');
+  found.list[found.index] = { ...stored, type: body['type'] };
+  return json(200, structuredClone(found.list[found.index]));
 }
 
 /** Files the copy of a message to the handler among the documents sent to the customer. */
@@ -202,7 +256,7 @@ export function registerPersonne(router: Router, state: MockState): void {
 
 /** The claims tracking services of the claims gateway. */
 export function registerTracking(router: Router, state: MockState): void {
-  const on = (method: 'get' | 'post' | 'patch', path: string, answer: (client: string, req: MockRequest) => MockResponse, droit?: string) =>
+  const on = (method: 'get' | 'post' | 'patch' | 'put' | 'delete', path: string, answer: (client: string, req: MockRequest) => MockResponse, droit?: string) =>
     router[method](GATEWAY + path, asTrackingClient(state, answer, droit));
 
   on('get', '/liste-sinistre/sinistres', (client) => json(200, sinistresOf(client)));
@@ -236,7 +290,7 @@ export function registerTracking(router: Router, state: MockState): void {
   });
 
   on('get', '/document-client/sinistre/', (client, req) => {
-    const claim = claimOfReference(client, req.query.get('idSinistre'));
+    const claim = documentClaimOf(state, client, req.query.get('idSinistre'));
     if (isResponse(claim)) return claim;
     const mode = req.query.get('mode');
     if (mode !== 'entrant' && mode !== 'sortant') return invalidParameter('mode vaut entrant ou sortant');
@@ -267,6 +321,14 @@ export function registerTracking(router: Router, state: MockState): void {
     'downloadDocument',
   );
   on('post', '/document-client/sinistre/upload/', (client, req) => upload(state, client, req), 'sendDocuments');
+  on('put', '/document-client/sinistre/:id', (client, req) => changeType(state, client, req));
+  on('delete', '/document-client/sinistre/:id', (client, req) => {
+    const found = declarationDocumentOf(state, client, req.params['id']);
+    if (!found) return json(404, { code: 'DOCUMENT_INCONNU' });
+    const [removed] = found.list.splice(found.index, 1);
+    trackingData(state).files.delete(Number(removed.id));
+    return json(200, {});
+  });
 
   on('get', '/general/capadresse/', (_client, req) => {
     const email = req.query.get('sMail');

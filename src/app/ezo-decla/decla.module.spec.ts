@@ -15,6 +15,8 @@ import { DeclaFeatureModules, DeclaModule } from './decla.module';
 import { DeclaService } from './decla.service';
 import { DeclarationService } from './declaration.service';
 import { repriseIdMatcher } from './reprise-id.matcher';
+import { DocumentUploadService } from './habitation/documents/document-upload.service';
+import { DocumentService } from './habitation/documents/document.service';
 import { CodePostalCommuneService } from './habitation/dommages/code-postal-commune.service';
 import { TimelineService } from './habitation/timeline.service';
 import { SauvegardeService } from './sauvegarde.service';
@@ -99,6 +101,8 @@ describe('DeclaModule.forRoot', () => {
       bed.inject(SauvegardeService),
       bed.inject(TimelineService),
       bed.inject(CodePostalCommuneService),
+      bed.inject(DocumentService),
+      bed.inject(DocumentUploadService),
       bed.inject(DeclaAutoService),
     ];
     expect(registered).toHaveLength(expected.length);

@@ -28,6 +28,9 @@ import { PaveInformationComponent } from './contexte/pave-information.component'
 import { RepriseContratsResolver } from './contexte/reprise-contrats.resolver';
 import { DeclaClientComponent } from './decla-client.component';
 import { DeclaContactConseillerComponent } from './decla-contact-conseiller.component';
+import { DocumentUploadService } from './documents/document-upload.service';
+import { DocumentComponent } from './documents/document.component';
+import { DocumentService } from './documents/document.service';
 import { EtapePiecesJointesComponent } from './documents/etape-pieces-jointes.component';
 import { CodePostalCommuneService } from './dommages/code-postal-commune.service';
 import { EstimationDommagesComponent } from './dommages/estimation-dommages.component';
@@ -38,15 +41,21 @@ import { ReparationsTravauxComponent } from './dommages/reparations-travaux.comp
 import { SaisieDommageComponent } from './dommages/saisie-dommage.component';
 import { SaisieTiersComponent } from './dommages/saisie-tiers.component';
 import { ListingDeclasComponent } from './listing/listing-declas.component';
+import { RecapitulatifComponent } from './recapitulatif.component';
 import { EtapeSuccesComponent } from './succes/etape-succes.component';
+import { EtapeSuccesService } from './succes/etape-succes.service';
 import { TimelineComponent } from './timeline.component';
 import { TimelineService } from './timeline.service';
 import { EtapeValidationComponent } from './validation/etape-validation.component';
+import { ValidationRecapService } from './validation/validation-recap.service';
+import { ValidationRecapitulatifComponent } from './validation/validation-recapitulatif.component';
+import { ValidationComponent } from './validation/validation.component';
 
 const COMPONENTS = [
   DeclaClientComponent,
   TimelineComponent,
   DeclaContactConseillerComponent,
+  RecapitulatifComponent,
   EtapeContexteComponent,
   PaveInformationComponent,
   ChoixDateHeureTypeComponent,
@@ -65,7 +74,10 @@ const COMPONENTS = [
   EstimationDommagesComponent,
   ReparationsTravauxComponent,
   EtapePiecesJointesComponent,
+  DocumentComponent,
   EtapeValidationComponent,
+  ValidationRecapitulatifComponent,
+  ValidationComponent,
   EtapeSuccesComponent,
   ListingDeclasComponent,
 ];
@@ -90,9 +102,15 @@ const COMPONENTS = [
     TimelineService,
     EstimationDommagesService,
     CodePostalCommuneService,
+    DocumentService,
+    DocumentUploadService,
+    ValidationRecapService,
+    EtapeSuccesService,
     { provide: DECLA_RESETTABLE, useExisting: SauvegardeService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: TimelineService, multi: true },
     { provide: DECLA_RESETTABLE, useExisting: CodePostalCommuneService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: DocumentService, multi: true },
+    { provide: DECLA_RESETTABLE, useExisting: DocumentUploadService, multi: true },
   ],
 })
 export class DeclaHabitationModule {}

@@ -7,6 +7,7 @@ import { EMPTY, Subject, catchError, switchMap, tap, type Observable, type Subsc
 import { IS_GESTIONNAIRE } from '../../decla-tokens';
 import { DeclaService } from '../../decla.service';
 import { TimelineService } from '../timeline.service';
+import { padded } from './contrat-numero';
 import { ContratService } from './contrat.service';
 import type { DeclaContrat } from './decla-contrat';
 import type { DeclaOption } from './decla-option';
@@ -222,8 +223,4 @@ export class ChoixContratComponent implements OnInit, OnDestroy {
   private control<T = string | null>(path: string): AbstractControl<T> {
     return this.declaService.getFormControl(path) as AbstractControl<T>;
   }
-}
-
-function padded(value: unknown, width: number): string {
-  return (value === null || value === undefined ? '' : String(value)).padStart(width, '0');
 }

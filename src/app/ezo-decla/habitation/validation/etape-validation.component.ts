@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
 
-/** Screen of the declaration module; its content comes with the claim steps. */
+/** Step 5 of a property claim: the summary of the claim, then its transmission. */
 @Component({
   selector: 'ezo-decla-etape-validation',
-  template: `<h1 class="ezo-page-title">Validation</h1>`,
+  template: `
+    <ng-container ezoDeclaTag="navigation" to="contenu.filAriane" [set]="tracking"></ng-container>
+    <ezo-decla-validation-recapitulatif></ezo-decla-validation-recapitulatif>
+    <ezo-decla-validation></ezo-decla-validation>
+  `,
   standalone: false,
 })
-export class EtapeValidationComponent {}
+export class EtapeValidationComponent {
+  readonly tracking = 'Espace Client>Declaration de sinistre>Habitation>Etape 5 - Validation : Recapitulatif de la declaration';
+}

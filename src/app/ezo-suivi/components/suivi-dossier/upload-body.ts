@@ -1,4 +1,4 @@
-import { uploadFileName } from '../../../ezo-decla/normalize-file-name';
+import { appendClaimDocument } from '../../../ezo-decla/claim-document-body';
 import type { TagChange } from '../../../ezo-decla/widgets/tagging-store';
 import type { DocumentDemande } from '../../model/document-demande';
 import { referenceSinistre, type SinistreRequest } from '../../model/sinistre-request';
@@ -18,8 +18,7 @@ export const fichiersAEnvoyer = (rangees: RangeeDocuments[]): { rangee: RangeeDo
 export function makeFormDataForUpload(rangees: RangeeDocuments[], sinistreParams: SinistreRequest): FormData {
   const body = new FormData();
   fichiersAEnvoyer(rangees).forEach(({ rangee, fichier }, k) => {
-    body.append(`document[${k}].metadonnee`, JSON.stringify({ TypePiece: rangee.codeTypePiece, IdRattachement: 'SEZO-' + referenceSinistre(sinistreParams) }));
-    body.append(`document[${k}].document`, fichier.data, uploadFileName(fichier.nom));
+    appendClaimDocument(body, k, rangee.codeTypePiece, referenceSinistre(sinistreParams), fichier.data, fichier.nom);
   });
   return body;
 }
