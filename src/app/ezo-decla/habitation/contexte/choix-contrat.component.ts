@@ -110,7 +110,7 @@ export class ChoixContratComponent implements OnInit, OnDestroy {
     if (this.domaineOptions?.length === 1) this.domaine.setValue(this.domaineOptions[0].valeur);
   }
 
-  /** A later change of context: contract and domain are cleared and the steps after this one must be confirmed again. */
+  /** The context changed after a contract was chosen: contract and domain are cleared and the steps after this one must be confirmed again. */
   handleContexteChanges(): void {
     this.subscriptions.push(
       this.codeContexte.valueChanges.subscribe(() => {
