@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
+
+import { TEXT_DOT, TEXT_ORIGIN, TILE_EDGE, TILE_GROUND, TILE_TEXT } from '../src/services/map-tiles';
 
 import { useMockServer } from './support';
 
@@ -182,15 +185,33 @@ describe('health services', () => {
   });
 
   describe('map tiles', () => {
-    it('answers every tile with the same grey PNG, without a session', async () => {
-      const tiles = await Promise.all(['/tiles/12/2093/1412.png', '/tiles/3/4/2.png'].map((path) => fetch(server.mock.url + path)));
-      assert.deepEqual(tiles.map((t) => [t.status, t.headers.get('content-type')]), [[200, 'image/png'], [200, 'image/png']]);
-      const [a, b] = await Promise.all(tiles.map(async (t) => Buffer.from(await t.arrayBuffer())));
-      assert.deepEqual([a.subarray(1, 4).toString('latin1'), a.readUInt32BE(16), a.readUInt32BE(20), a.equals(b)], ['PNG', 256, 256, true]);
+    /** The RGB pixel at (x, y) of an unfiltered 8-bit RGB PNG, as the mock draws them. */
+    function pixel(png: Buffer, x: number, y: number): number[] {
+      const width = png.readUInt32BE(16);
+      const idat = png.indexOf('IDAT', 0, 'latin1');
+      const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+      const at = y * (1 + width * 3) + 1 + x * 3;
+      return [...rows.subarray(at, at + 3)];
+    }
+    const tile = async (path: string) => {
+      const r = await fetch(server.mock.url + path);
+      return { status: r.status, type: r.headers.get('content-type'), png: Buffer.from(await r.arrayBuffer()) };
+    };
+
+    it('draws each tile as a light grid with its address in grey, without a session', async () => {
+      const [a, b] = await Promise.all(['/tiles/12/2093/1412.png', '/tiles/3/4/2.png'].map(tile));
+      assert.deepEqual([a.status, a.type, a.png.subarray(1, 4).toString('latin1'), a.png.readUInt32BE(16), a.png.readUInt32BE(20)], [200, 'image/png', 'PNG', 256, 256]);
+      assert.deepEqual([pixel(a.png, 0, 100), pixel(a.png, 100, 0), pixel(a.png, 200, 200)], [[...TILE_EDGE], [...TILE_EDGE], [...TILE_GROUND]]);
+      // The first digit's top row: "1" of 12 has its dot in the middle, "3" of 3 its whole row.
+      const topRow = (png: Buffer) => [0, 1, 2, 3, 4].map((c) => pixel(png, TEXT_ORIGIN + c * TEXT_DOT, TEXT_ORIGIN).join() === TILE_TEXT.join());
+      assert.deepEqual([topRow(a.png), topRow(b.png)], [[false, false, true, false, false], [true, true, true, true, true]]);
+      assert.notDeepEqual(a.png, (await tile('/tiles/12/2093/1413.png')).png);
     });
 
-    it('answers 404 for an address that is not a tile', async () => {
-      assert.equal((await fetch(server.mock.url + '/tiles/12/2093/x.png')).status, 404);
-    });
+    for (const path of ['/tiles/12/2093/x.png', '/tiles/3/8/2.png', '/tiles/23/1/1.png', '/tiles/12/2093/1412.jpg']) {
+      it(`answers 404 for ${path}, which is no tile`, async () => {
+        assert.equal((await tile(path)).status, 404);
+      });
+    }
   });
 });
