@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { barriers } from './axe-barriers';
 import { dials, recordDials, startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
-import { choisir, choisirVille, depuisServices, resultats, SERVICES } from './partner-steps';
+import { choisir, choisirVille, depuisServices, marqueurs, resultats, SERVICES } from './partner-steps';
 import { popover, signIn, signInPage } from './sign-in-steps';
 
 const STEP4 = SERVICES + '/step4-map-liste';
@@ -53,7 +53,7 @@ describe('partner result card and detail', () => {
     await waitForPath(page, (p) => p === STEP4);
     const reponse = await (await answered).json();
     const vue = resultats(page);
-    await vue.locator('.map-stub button').first().waitFor();
+    await marqueurs(vue).first().waitFor();
     await waitForNoLoading(page);
     return { vue, reponse };
   }
@@ -145,7 +145,7 @@ describe('partner result card and detail', () => {
     await popup.getByText("Aucun détail n'est disponible pour ce praticien.").waitFor();
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     assert.deepEqual([new URL(page.url()).pathname, await carte.innerText()], [STEP4, avant]);
-    assert.deepEqual(await vue.locator('.map-stub button').count(), 2);
+    assert.equal(await marqueurs(vue).count(), 2);
   });
 
   it('a detail answering 401 leads to the sign-in page with "Session expirée." and no "Professionnels Brisole"', async () => {

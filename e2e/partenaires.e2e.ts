@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { barriers } from './axe-barriers';
 import { startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
-import { choisir, choisirVille, CONTRATS, depuisContrat, depuisServices, reperes, resultats, SERVICES } from './partner-steps';
+import { boiteCarte, boitesReperes, choisir, choisirVille, CONTRATS, depuisContrat, depuisServices, marqueurs, pointe, reperes, resultats, SERVICES } from './partner-steps';
 import { signInToHome, visiblePage } from './sign-in-steps';
 
 const TITRE_TECHNIQUE = 'Un problème technique est survenu. Merci de réessayer plus tard.';
@@ -39,8 +39,11 @@ describe('partner search', () => {
     const vue = resultats(page);
     await vue.getByRole('heading', { name: '2 opticiens Brisole à proximité de RENNEVAL' }).waitFor();
     assert.deepEqual(await queries('/api/v2/sante/partenaires'), ['cp=02340&type=OPTICIEN&ville=RENNEVAL']);
+    await marqueurs(vue).nth(1).waitFor();
     assert.deepEqual(await reperes(vue), ['Repère 1', 'Repère 2']);
-    assert.equal(await vue.locator('.map-stub').getAttribute('data-fitted'), 'true');
+    // Fitted to its markers: both are in sight.
+    const carte = await boiteCarte(vue);
+    for (const b of await boitesReperes(vue)) assert.ok(b.x >= carte.x && b.y >= carte.y && b.x + b.width <= carte.x + carte.width && b.y + b.height <= carte.y + carte.height, JSON.stringify(b));
 
     await vue.getByRole('button', { name: 'Repère 2' }).click();
     assert.equal(await vue.locator('.zone-carte app-info-praticien h3').innerText(), 'Vision Plus');
@@ -63,8 +66,10 @@ describe('partner search', () => {
     const vue = resultats(page);
     await vue.getByRole('heading', { name: '1 dentiste Brisole à proximité de RENNEVAL' }).waitFor();
     await waitForNoLoading(page);
-    // The single partner's map is centred on that partner.
-    assert.deepEqual(await vue.locator('.map-stub').evaluate((m) => [m.getAttribute('data-center-lat'), m.getAttribute('data-center-lng')]), ['49.7399', '4.0502']);
+    // The single partner's map is centred on that partner: its marker's tip is the middle of the map.
+    await marqueurs(vue).first().waitFor();
+    const [[x, y], carte] = [pointe((await boitesReperes(vue))[0]), await boiteCarte(vue)];
+    assert.ok(Math.abs(x - (carte.x + carte.width / 2)) <= 1 && Math.abs(y - (carte.y + carte.height / 2)) <= 1, `tip at ${x},${y} of ${JSON.stringify(carte)}`);
     await vue.getByRole('button', { name: 'Nouvelle recherche' }).click();
     await waitForPath(page, (p) => p === CONTRATS + '/step1-type-praticien');
   });
@@ -147,7 +152,7 @@ describe('partner search', () => {
       await choisirVille(page, ' Ren ', 'RENNEVAL - 02340');
       const vue = resultats(page);
       await vue.getByRole('heading', { name: TITRE_TECHNIQUE }).waitFor();
-      await vue.locator('.map-stub').waitFor();
+      await vue.locator('.map-leaflet').waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.locator('ion-popover').count(), 0);
       assert.deepEqual(await reperes(vue), []);

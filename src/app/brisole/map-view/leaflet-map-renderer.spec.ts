@@ -6,10 +6,8 @@ import { createLeafletMapRenderer, tileAddress, type TileSource } from './leafle
 import { Environment } from '../../../environments/environment';
 import { ensureLeafletStyles, loadLeafletMapRenderer } from './leaflet-map-loader';
 import { MAP_RENDERER } from './map-renderer';
-import { mapRendererFor } from './map-renderer.providers';
 import { MapViewModule } from './map-view.module';
 import type { MapMarker, MapViewState } from './map-view.model';
-import { createStubMapRenderer } from './stub-map-renderer';
 
 const KEY = 'AIza-Test_Key+0000000000000000000000000';
 const TILES: TileSource = { url: 'http://localhost:9/tiles/{z}/{x}/{y}.png?key={key}', apiKey: KEY };
@@ -28,9 +26,39 @@ const state = (markers: MapMarker[], changes: Partial<MapViewState> = {}): MapVi
   styles: STYLE_CARTE,
   markers,
   fitToMarkers: markers.length > 0,
+  reservedBottom: 0,
   hidden: false,
   ...changes,
 });
+
+/**
+ * jsdom lays nothing out and has no ResizeObserver: the element's size is `taille`, and `redimensionner` changes
+ * it and tells the observers, as a browser does after its layout.
+ */
+let taille: [number, number];
+let observateurs: (() => void)[];
+function redimensionner(largeur: number, hauteur: number): void {
+  taille = [largeur, hauteur];
+  observateurs.forEach((o) => o());
+}
+function sansMiseEnPage(): void {
+  taille = [390, 600];
+  observateurs = [];
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => taille[0]);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => taille[1]);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly rappel: () => void) {}
+      observe(): void {
+        observateurs.push(this.rappel);
+      }
+      disconnect(): void {
+        observateurs = observateurs.filter((o) => o !== this.rappel);
+      }
+    },
+  );
+}
 
 describe('the Leaflet renderer', () => {
   let host: HTMLElement;
@@ -38,9 +66,7 @@ describe('the Leaflet renderer', () => {
   let logs: unknown[][];
 
   beforeEach(() => {
-    // jsdom lays nothing out: the map gets a phone's size.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    sansMiseEnPage();
     logs = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logs.push(args));
     host = document.createElement('div');
@@ -51,6 +77,7 @@ describe('the Leaflet renderer', () => {
   afterEach(() => {
     host.remove();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   const make = () => createLeafletMapRenderer(host, (index) => taps.push(index), TILES);
@@ -116,16 +143,81 @@ describe('the Leaflet renderer', () => {
     renderer.destroy();
   });
 
-  it('keeps its view while hidden, and measures itself again once shown', () => {
+  /** The map the renderer made, caught at its first view. */
+  function carteDe(render: () => void): L.Map {
+    const setView = vi.spyOn(L.Map.prototype, 'setView');
+    render();
+    const carte = setView.mock.contexts[0] as L.Map;
+    setView.mockRestore();
+    return carte;
+  }
+  const DEUX = [marker(1, 49.7411, 4.0479), marker(2, 49.695, 4.018)];
+  /** What the user sees of the view: where the two markers stand in the map, in whole pixels, and the zoom. */
+  const vue = (carte: L.Map, decalage = 0) => [
+    ...DEUX.map((m) => carte.latLngToContainerPoint([m.position.latitude, m.position.longitude]).round()).map((p) => [p.x, p.y + decalage]),
+    carte.getZoom(),
+  ];
+
+  it('hidden then shown at the same size, keeps its centre and zoom and never measures 0×0', () => {
+    const renderer = make();
+    const carte = carteDe(() => renderer.render(state(DEUX)));
+    const avant = vue(carte);
     const invalidateSize = vi.spyOn(L.Map.prototype, 'invalidateSize');
+    renderer.render(state(DEUX, { hidden: true }));
+    redimensionner(0, 0);
+    // The maps view hands the shown state over before the page has laid the element out again.
+    renderer.render(state(DEUX));
+    expect([invalidateSize.mock.calls.length, vue(carte)]).toEqual([0, avant]);
+    redimensionner(390, 600);
+    expect([invalidateSize.mock.calls.length, vue(carte)]).toEqual([1, avant]);
+    renderer.destroy();
+    expect(observateurs).toEqual([]);
+  });
+
+  it('keeps its centre through a real change of size', () => {
+    const renderer = make();
+    const carte = carteDe(() => renderer.render(state(DEUX)));
+    const avant = vue(carte);
+    redimensionner(390, 400);
+    // 200 px less height: the centre moves up by 100 px, and the markers with it.
+    expect([carte.getSize().y, vue(carte, 100)]).toEqual([400, avant]);
+    renderer.destroy();
+  });
+
+  it('sets a view asked while it has no size once it has one', () => {
+    redimensionner(0, 0);
     const fitBounds = vi.spyOn(L.Map.prototype, 'fitBounds');
     const renderer = make();
-    const markers = [marker(1, 49.7411, 4.0479), marker(2, 49.695, 4.018)];
-    renderer.render(state(markers));
-    renderer.render(state(markers, { hidden: true }));
-    expect(invalidateSize).not.toHaveBeenCalled();
-    renderer.render(state(markers));
-    expect([invalidateSize.mock.calls.length, fitBounds.mock.calls.length]).toEqual([1, 1]);
+    renderer.render(state(DEUX));
+    expect(fitBounds).not.toHaveBeenCalled();
+    redimensionner(390, 600);
+    redimensionner(390, 600);
+    expect(fitBounds).toHaveBeenCalledTimes(1);
+    const carte = fitBounds.mock.contexts[0] as L.Map;
+    expect(carte.getZoom()).toBeGreaterThan(0);
+    renderer.destroy();
+  });
+
+  it.each([
+    ['no reserve', 0, 600],
+    ['a reserve of 200 px', 200, 400],
+    ['a reserve beyond half the map, held to half', 500, 300],
+  ])('fits the markers with %s, between the marker height and the reserve', (_cas, reservedBottom, libre) => {
+    const renderer = make();
+    const fitBounds = vi.spyOn(L.Map.prototype, 'fitBounds');
+    renderer.render(state(DEUX, { reservedBottom }));
+    const map = fitBounds.mock.contexts[0] as L.Map;
+    const points = DEUX.map((m) => map.latLngToContainerPoint([m.position.latitude, m.position.longitude]));
+    expect(points.every((p) => p.y >= 48 && p.y <= libre && p.x >= 22 && p.x <= 390 - 22)).toBe(true);
+    // Fitted, not merely in sight: the markers span most of the free height.
+    expect(Math.abs(points[0].y - points[1].y)).toBeGreaterThan((libre - 48) / 3);
+    renderer.destroy();
+  });
+
+  it('names its zoom buttons in French', () => {
+    const renderer = make();
+    renderer.render(state(DEUX));
+    expect([...host.querySelectorAll('.leaflet-control-zoom a')].map((a) => a.getAttribute('aria-label'))).toEqual(['Agrandir la carte', 'Réduire la carte']);
     renderer.destroy();
   });
 
@@ -144,23 +236,14 @@ describe('the Leaflet renderer', () => {
   });
 });
 
-describe('the map renderer of each build', () => {
-  it.each([
-    ['mock', 'the page elements', createStubMapRenderer],
-    ['dev', 'Leaflet', loadLeafletMapRenderer],
-    ['prod', 'Leaflet', loadLeafletMapRenderer],
-  ])('%s draws with %s', (build, _nom, attendu) => {
-    expect(mapRendererFor(build)).toBe(attendu);
-  });
-
-  it('comes with the maps view module, chosen by the build', () => {
+describe('the map renderer of every build', () => {
+  it('comes with the maps view module: Leaflet', () => {
     TestBed.configureTestingModule({ imports: [MapViewModule] });
-    expect(TestBed.inject(MAP_RENDERER)).toBe(mapRendererFor(Environment.BUILD_ENV));
+    expect(TestBed.inject(MAP_RENDERER)).toBe(loadLeafletMapRenderer);
   });
 
   it('loads Leaflet on demand, over the tiles of the build’s settings', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    sansMiseEnPage();
     const host = document.createElement('div');
     document.body.appendChild(host);
     const renderer = await loadLeafletMapRenderer(host, () => undefined);
@@ -171,6 +254,7 @@ describe('the map renderer of each build', () => {
     host.remove();
     document.head.querySelector('link[href="leaflet.css"]')?.remove();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('links Leaflet’s stylesheet once', () => {

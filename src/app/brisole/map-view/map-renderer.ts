@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
 import type { MapViewState } from './map-view.model';
-import { createStubMapRenderer } from './stub-map-renderer';
 
 /** One drawn map, living as long as its maps view. */
 export interface MapRenderer {
@@ -17,8 +16,5 @@ export interface MapRenderer {
  */
 export type MapRendererFactory = (host: HTMLElement, onMarkerTap: (index: number) => void) => MapRenderer | Promise<MapRenderer>;
 
-/** How the maps view draws: `MapViewModule` provides the renderer of the build; without it, the page-element one. */
-export const MAP_RENDERER = new InjectionToken<MapRendererFactory>('MAP_RENDERER', {
-  providedIn: 'root',
-  factory: () => createStubMapRenderer,
-});
+/** How the maps view draws: `MapViewModule` provides Leaflet; unit tests, which have no layout, the page-element one. */
+export const MAP_RENDERER = new InjectionToken<MapRendererFactory>('MAP_RENDERER');

@@ -22,6 +22,7 @@ const marker = (number: number, latitude: number, longitude: number, numberWritt
     [styles]="styles"
     [markers]="markers"
     [fitToMarkers]="fitted"
+    [reservedBottom]="reserve"
     [hidden]="hidden"
     (markerTap)="taps.push($event)"
   ></app-map-view>`,
@@ -33,6 +34,7 @@ class HostComponent {
   styles = STYLE_CARTE;
   markers: MapMarker[] = [marker(1, 49.7411, 4.0479), marker(6, 49.695, 4.018, true)];
   fitted = true;
+  reserve = 200;
   hidden = false;
   readonly taps: number[] = [];
 }
@@ -105,9 +107,9 @@ describe('MapViewComponent', () => {
       await Promise.resolve();
       fixture.componentInstance.hidden = true;
       fixture.detectChanges();
-      expect(states.map((s) => [s.zoom, s.hidden, s.markers.length, s.styles.length])).toEqual([
-        [14, false, 2, 11],
-        [14, true, 2, 11],
+      expect(states.map((s) => [s.zoom, s.hidden, s.markers.length, s.styles.length, s.reservedBottom])).toEqual([
+        [14, false, 2, 11, 200],
+        [14, true, 2, 11, 200],
       ]);
       fixture.destroy();
       expect(destroy).toHaveBeenCalledTimes(1);

@@ -23,6 +23,8 @@ export class MapViewComponent implements AfterViewInit, OnChanges {
   @Input() styles: readonly MapStyleRule[] = [];
   @Input() markers: readonly MapMarker[] = [];
   @Input() fitToMarkers = false;
+  /** Pixels at the bottom kept free of markers when fitting them, for what the page lays over the map. */
+  @Input() reservedBottom = 0;
   @Input() hidden = false;
   /** The index of the tapped marker in `markers`. */
   @Output() readonly markerTap = new EventEmitter<number>();
@@ -74,6 +76,7 @@ export class MapViewComponent implements AfterViewInit, OnChanges {
       styles: this.styles,
       markers: this.markers,
       fitToMarkers: this.fitToMarkers,
+      reservedBottom: this.reservedBottom,
       hidden: this.hidden,
     };
   }

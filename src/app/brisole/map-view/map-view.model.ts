@@ -27,6 +27,8 @@ export interface MapViewState {
   markers: readonly MapMarker[];
   /** Moves and zooms so that every marker is in sight, instead of keeping the centre and zoom. */
   fitToMarkers: boolean;
+  /** Pixels at the bottom of the map that fitting keeps free of markers, for what the page lays over the map. */
+  reservedBottom: number;
   /** The map is out of sight: its element and state stay. */
   hidden: boolean;
 }

@@ -7,6 +7,12 @@ import { markerPicture, numeroEcrit } from './marker-picture';
 /** Zoom of every partner map. */
 export const ZOOM_CARTE = 12;
 
+/**
+ * Pixels kept free of markers at the bottom of a fitted map: the selected partner's card lies there (about 170 px
+ * high, 8 px from the edge), with room for a name on two lines, so that a tapped marker stays above its card.
+ */
+export const RESERVE_FICHE = 200;
+
 /** The centre when the town cannot be placed. */
 export const CENTRE_PAR_DEFAUT: Readonly<PositionGeo> = { latitude: 48.866667, longitude: 2.333333 };
 

@@ -13,7 +13,7 @@ import { PAGES_BRISOLE } from '../brisole-texts';
 import { ETAPES } from '../etapes-recherche';
 import type { MapStyleRule } from '../map-view/map-view.model';
 import { RechercheNavigation } from '../recherche-navigation.service';
-import { CENTRE_PAR_DEFAUT, libelleProfessionnel, TITRE_ERREUR_TECHNIQUE, titreResultats, varianteCarte, ZOOM_CARTE, type VarianteCarte } from './resultats-recherche';
+import { CENTRE_PAR_DEFAUT, libelleProfessionnel, RESERVE_FICHE, TITRE_ERREUR_TECHNIQUE, titreResultats, varianteCarte, ZOOM_CARTE, type VarianteCarte } from './resultats-recherche';
 import { STYLE_CARTE } from './style-carte';
 
 /** The two views of the results. */
@@ -62,6 +62,7 @@ export class Step4MapListePage implements OnInit {
   /** What the map shows, recomputed whenever the answer or the town's place changes. */
   protected carte: VarianteCarte = varianteCarte(undefined, undefined);
   protected readonly zoom = ZOOM_CARTE;
+  protected readonly reserveFiche = RESERVE_FICHE;
   protected readonly iconeRecherche = search;
 
   private recherche: PraticienRecherche | null | undefined;

@@ -176,10 +176,10 @@ describe('Step5DetailPraticienPage', () => {
   });
 
   describe('a failed request', () => {
-    it.each([500, 404, 0])('%i: the modal closes and the popup "BRISOLE" says why', async (status) => {
+    it.each([500, 503, 404, 0])('%i: the modal closes at once, without a leaving animation, and the popup "BRISOLE" says why', async (status) => {
       await ouvrir();
       await repondre({ message: 'panne' }, status);
-      expect([doubles.loading.dismiss.mock.calls.length, dismiss.mock.calls.length, popups(), published]).toEqual([1, 1, ['BRISOLE'], []]);
+      expect([doubles.loading.dismiss.mock.calls.length, dismiss.mock.calls.length, page.modal?.animated, popups(), published]).toEqual([1, 1, false, ['BRISOLE'], []]);
     });
 
     it('401: the session ends and the modal closes, without "BRISOLE"', async () => {

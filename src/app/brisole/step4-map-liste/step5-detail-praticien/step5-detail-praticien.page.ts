@@ -13,6 +13,14 @@ import { PAGES_BRISOLE } from '../../brisole-texts';
 import { capitalize, demiJournee, nomDuJour, photosAffichables, premiereDiapo } from './detail-affiche';
 import { classerServices, type ServiceAffiche } from './services-affiches';
 
+/**
+ * The animations running on an element, its children and inside its shadow tree, whose animations the document
+ * does not list; none where the browser has no animation API.
+ */
+function animationsDe(element: HTMLElement): Animation[] {
+  return [...(element.getAnimations?.({ subtree: true }) ?? []), ...(element.shadowRoot?.getAnimations?.() ?? [])];
+}
+
 /** Options of the photo slider. */
 export interface SlideOpts {
   initialSlide: number;
@@ -60,7 +68,7 @@ export class Step5DetailPraticienPage implements OnInit {
 
   protected readonly iconeTelephone = call;
   protected readonly demiJournee = demiJournee;
-  /** Set once the modal is told to close: a modal closed before it was fully shown is not counted as seen. */
+  /** Set once the modal is told to close. */
   private fermeture = false;
 
   ngOnInit(): void {
@@ -93,7 +101,7 @@ export class Step5DetailPraticienPage implements OnInit {
       },
       error: () => {
         void this.loadingService.dismiss();
-        this.closeModal();
+        this.fermerSansAnimation();
       },
     });
   }
@@ -115,8 +123,30 @@ export class Step5DetailPraticienPage implements OnInit {
    * already presented, and a request failing fast would leave this one open.
    */
   closeModal(): void {
+    void this.fermer();
+  }
+
+  /**
+   * Closes at once after a failure. A modal still coming in leaves only once its entrance has ended: until it has
+   * left, each frame brings the entrance's animations to their end; it then leaves without an animation.
+   */
+  private fermerSansAnimation(): void {
+    const modal = this.modal;
+    if (modal) modal.animated = false;
+    let partie = false;
+    void this.fermer().finally(() => (partie = true));
+    const finir = () => {
+      if (partie || !modal) return;
+      for (const animation of animationsDe(modal)) animation.finish();
+      requestAnimationFrame(finir);
+    };
+    finir();
+  }
+
+  /** Dismisses the modal; a modal closed before it was fully shown is not counted as seen. */
+  private fermer(): Promise<boolean | undefined> {
     this.fermeture = true;
-    void this.modal?.dismiss();
+    return this.modal?.dismiss() ?? Promise.resolve(undefined);
   }
 
   private afficher(reponse: DetailPartenaire | null): void {
