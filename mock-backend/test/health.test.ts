@@ -184,6 +184,30 @@ describe('health services', () => {
     });
   });
 
+  describe('partner photos', () => {
+    /** Width and height of a baseline or progressive JPEG, read from its frame header; null for anything else. */
+    function jpegSize(jpeg: Buffer): [number, number] | null {
+      if (jpeg.readUInt16BE(0) !== 0xffd8) return null;
+      for (let at = 2; at + 9 < jpeg.length; at += 2 + jpeg.readUInt16BE(at + 2)) {
+        const marker = jpeg.readUInt16BE(at);
+        if (marker === 0xffc0 || marker === 0xffc2) return [jpeg.readUInt16BE(at + 7), jpeg.readUInt16BE(at + 5)];
+      }
+      return null;
+    }
+
+    for (const id of ['OPT%2B02340-001', 'CHI-02340-009', 'OPT-02340-017']) {
+      it(`${id} shows pictures of its premises: JPEGs the width of a phone, a few kB each`, async () => {
+        const { body } = await read<{ images: string[] }>('/api/v2/sante/partenaires/' + id);
+        const photos = body.images.filter((i) => i.startsWith('data:image/jpg;base64,')).map((i) => Buffer.from(i.split(',')[1], 'base64'));
+        assert.ok(photos.length > 0);
+        for (const photo of photos) {
+          assert.deepEqual(jpegSize(photo), [400, 220]);
+          assert.ok(photo.length > 2_000 && photo.length < 12_000, `${photo.length} bytes`);
+        }
+      });
+    }
+  });
+
   describe('map tiles', () => {
     /** The RGB pixel at (x, y) of an unfiltered 8-bit RGB PNG, as the mock draws them. */
     function pixel(png: Buffer, x: number, y: number): number[] {
