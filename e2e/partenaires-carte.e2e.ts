@@ -118,7 +118,7 @@ describe('the partner map', () => {
     await fiche.getByRole('button', { name: 'Voir le détail' }).click();
     const fermeLe = await fermeture;
     const reponduLe = await page.evaluate(
-      (chemin) => performance.getEntriesByType('resource').find((r) => new URL(r.name).pathname === chemin)?.responseEnd ?? NaN,
+      (chemin) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((r) => new URL(r.name).pathname === chemin)?.responseEnd ?? NaN,
       DETAIL_OPTICIEN,
     );
     assert.ok(fermeLe - reponduLe <= 500, `closed ${Math.round(fermeLe - reponduLe)} ms after the answer`);

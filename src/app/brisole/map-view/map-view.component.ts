@@ -5,8 +5,8 @@ import { MAP_RENDERER, type MapRenderer } from './map-renderer';
 import type { MapMarker, MapStyleRule, MapViewState } from './map-view.model';
 
 /**
- * The maps view: a centre, a zoom, style rules and numbered markers, drawn by the renderer the build provides
- * (`MAP_RENDERER`). Hidden, it keeps its element and its map, so showing it again finds the same position.
+ * The maps view: a centre, a zoom, style rules and numbered markers, drawn by the renderer of `MAP_RENDERER`
+ * (Leaflet). Hidden, it keeps its element and its map, so showing it again finds the same position.
  */
 @Component({
   selector: 'app-map-view',

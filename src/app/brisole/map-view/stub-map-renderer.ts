@@ -3,9 +3,9 @@ import type { MapRenderer } from './map-renderer';
 import type { MapViewState } from './map-view.model';
 
 /**
- * A map made of page elements: one element carrying the centre, zoom, fit and number of style rules as data
- * attributes, and one button per marker with its number, position and picture. It draws no land: builds without
- * a maps library and the tests read what a map would show.
+ * A map made of page elements, for unit tests, which have no layout: one element carrying the centre, zoom, fit
+ * and number of style rules as data attributes, and one button per marker with its number, position and picture.
+ * It draws no land; no build uses it.
  */
 export function createStubMapRenderer(host: HTMLElement, onMarkerTap: (index: number) => void): MapRenderer {
   const doc = host.ownerDocument;

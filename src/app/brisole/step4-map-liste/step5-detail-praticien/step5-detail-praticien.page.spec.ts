@@ -177,9 +177,11 @@ describe('Step5DetailPraticienPage', () => {
 
   describe('a failed request', () => {
     it.each([500, 503, 404, 0])('%i: the modal closes at once, without a leaving animation, and the popup "BRISOLE" says why', async (status) => {
+      const erreurs = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await ouvrir();
       await repondre({ message: 'panne' }, status);
       expect([doubles.loading.dismiss.mock.calls.length, dismiss.mock.calls.length, page.modal?.animated, popups(), published]).toEqual([1, 1, false, ['BRISOLE'], []]);
+      expect(erreurs.mock.calls.map(([message, code]) => [message, code])).toEqual([['HttpAuthInterceptor.intercept: request failed', status]]);
     });
 
     it('401: the session ends and the modal closes, without "BRISOLE"', async () => {
