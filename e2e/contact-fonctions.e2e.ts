@@ -60,6 +60,11 @@ describe('contact functions', () => {
 
   it('00000001: a call-back from the number typed to "Appel terminé", then the stored number offered and a pending call-back refused', async () => {
     const page = await contactTab();
+    // The state query answers "none pending" with a 404: an answer the app does not log as an error of its own.
+    const appErrors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().includes('etatRappel')) appErrors.push(m.text());
+    });
     await cotisation(page);
     const fonctionsBefore = (await e.requests('GET', FONCTIONS)).length;
 
@@ -104,6 +109,7 @@ describe('contact functions', () => {
     await page.clock.runFor(1000);
     await view.getByText('Appel terminé').waitFor();
     assert.equal((await e.requests('GET', ETAT)).length, etatsBefore + 1);
+    assert.deepEqual(appErrors, []);
     await page.clock.resume();
     assert.deepEqual(await barriers(page), []);
 
