@@ -80,6 +80,12 @@ describe('contact functions', () => {
 
     const view = rappel(page);
     await view.getByRole('button', { name: 'Confirmer' }).waitFor();
+    // The popover stands in the middle of the screen's width.
+    const [left, right] = await page.locator('ion-popover').evaluate((p) => {
+      const box = p.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect();
+      return [box.left, innerWidth - box.right];
+    });
+    assert.ok(Math.abs(left - right) <= 1, `popover ${left} px from the left, ${right} px from the right`);
     await page.waitForFunction(() => !document.querySelector<HTMLButtonElement & { disabled: boolean }>('app-rappel-demande .rappel__confirmer')?.disabled);
     const records = await waitForRequests(e, 'POST', CLIENT_BO, 2);
     const record = JSON.parse(records.at(-1)!.body) as Record<string, unknown>;

@@ -61,6 +61,19 @@ describe('the claim detail page', () => {
     assert.deepEqual((await detailCalls()).slice(avant + 4), [GW + '/general/chronologie/004977']);
   });
 
+  it('speaks in the app’s own font, not in the widget kit’s', async () => {
+    const page = await signInToSettledHome(e);
+    const appFont = await page.locator('app-accueil').evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(appFont, /^-apple-system, "Helvetica Neue"/);
+    await replaceInApp(page, LISTE + '/2017004977');
+    await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
+    const fonts = await detail(page).evaluate((root) => {
+      const picked = ['.ezo-bootstrap-body', 'h2', '.ezosuivi-tab-button', 'p'].map((s) => root.querySelector(s)).filter((el): el is Element => el !== null);
+      return [...new Set(picked.map((el) => getComputedStyle(el).fontFamily))];
+    });
+    assert.deepEqual(fonts, [appFont]);
+  });
+
   it('opens a claim of the home timeline with its timeline', async () => {
     const page = await signInToSettledHome(e);
     await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
