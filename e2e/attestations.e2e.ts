@@ -186,7 +186,7 @@ describe('direct-payment certificates', () => {
     await waitForPath(page, (p) => p === '/login');
 
     const before = await e.calls();
-    await signInPage(page).getByRole('button', { name: 'Ma carte de tiers payant' }).click();
+    await signInPage(page).getByRole('button', { name: 'Mes documents', exact: true }).click();
     assert.equal(await waitForPath(page, (p) => p.startsWith('/attestations')), '/attestations;modeConnecte=false');
     assert.deepEqual(await listShown(page), LIST);
     const modal = await openViewer(page, 1);
@@ -206,7 +206,7 @@ describe('direct-payment certificates', () => {
     await openSignIn(e, page);
     // The link shows once the page has read the last client's flag.
     await page.waitForTimeout(500);
-    assert.equal(await signInPage(page).getByRole('button', { name: 'Ma carte de tiers payant' }).count(), 0);
+    assert.equal(await signInPage(page).getByRole('button', { name: 'Mes documents', exact: true }).count(), 0);
     const left = (await storedValues(page)).map(([key]) => key).filter((key) => key.includes('00000001') && /^(BASE64|date_edition_atpv|mes_ATPV_|mes_benef_)/.test(key));
     assert.deepEqual(left, []);
   });

@@ -60,6 +60,11 @@ describe('contact functions', () => {
 
   it('00000001: a call-back from the number typed to "Appel terminé", then the stored number offered and a pending call-back refused', async () => {
     const page = await contactTab();
+    // The state query answers "none pending" with a 404: an answer the app does not log as an error of its own.
+    const appErrors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' && m.text().includes('etatRappel')) appErrors.push(m.text());
+    });
     await cotisation(page);
     const fonctionsBefore = (await e.requests('GET', FONCTIONS)).length;
 
@@ -75,6 +80,12 @@ describe('contact functions', () => {
 
     const view = rappel(page);
     await view.getByRole('button', { name: 'Confirmer' }).waitFor();
+    // The popover stands in the middle of the screen's width.
+    const [left, right] = await page.locator('ion-popover').evaluate((p) => {
+      const box = p.shadowRoot!.querySelector('.popover-content')!.getBoundingClientRect();
+      return [box.left, innerWidth - box.right];
+    });
+    assert.ok(Math.abs(left - right) <= 1, `popover ${left} px from the left, ${right} px from the right`);
     await page.waitForFunction(() => !document.querySelector<HTMLButtonElement & { disabled: boolean }>('app-rappel-demande .rappel__confirmer')?.disabled);
     const records = await waitForRequests(e, 'POST', CLIENT_BO, 2);
     const record = JSON.parse(records.at(-1)!.body) as Record<string, unknown>;
@@ -104,6 +115,7 @@ describe('contact functions', () => {
     await page.clock.runFor(1000);
     await view.getByText('Appel terminé').waitFor();
     assert.equal((await e.requests('GET', ETAT)).length, etatsBefore + 1);
+    assert.deepEqual(appErrors, []);
     await page.clock.resume();
     assert.deepEqual(await barriers(page), []);
 

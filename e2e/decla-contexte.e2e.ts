@@ -133,7 +133,16 @@ describe('step 1 of a property claim: date, hour, context and contract', () => {
     await e.fail({ method: 'POST', path: CREATION, status: 500 });
     await pickFirstOfMonth(page);
     await confirmer(page).click();
-    await dateBlock(page).getByText("Erreur lors de la recuperation d'un numero du sinistre.", { exact: false }).waitFor();
+    // Announced, and brought from below the fold to the middle of the page's scrolling area.
+    const box = dateBlock(page).getByRole('alert').filter({ hasText: "Erreur lors de la recuperation d'un numero du sinistre." });
+    await box.waitFor();
+    await page.waitForTimeout(300);
+    const [top, bottom, areaTop, areaBottom] = await box.evaluate((el) => {
+      const area = el.closest('ion-content')!.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      return [r.top, r.bottom, area.top, Math.min(area.bottom, innerHeight)];
+    });
+    assert.ok(top >= areaTop && bottom <= areaBottom, `box at ${top}–${bottom}, page shows ${areaTop}–${areaBottom}`);
     assert.equal(await confirmer(page).isDisabled(), true);
     assert.equal(new URL(page.url()).pathname, HABITATION + '/contexte');
   });

@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { replaceInApp, settled, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
+import { pushInApp, replaceInApp, settled, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 const LISTE = '/tabs/accueil/mes-services/sinistre';
@@ -61,6 +61,19 @@ describe('the claim detail page', () => {
     assert.deepEqual((await detailCalls()).slice(avant + 4), [GW + '/general/chronologie/004977']);
   });
 
+  it('speaks in the app’s own font, not in the widget kit’s', async () => {
+    const page = await signInToSettledHome(e);
+    const appFont = await page.locator('app-accueil').evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(appFont, /^-apple-system, "Helvetica Neue"/);
+    await replaceInApp(page, LISTE + '/2017004977');
+    await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
+    const fonts = await detail(page).evaluate((root) => {
+      const picked = ['.ezo-bootstrap-body', 'h2', '.ezosuivi-tab-button', 'p'].map((s) => root.querySelector(s)).filter((el): el is Element => el !== null);
+      return [...new Set(picked.map((el) => getComputedStyle(el).fontFamily))];
+    });
+    assert.deepEqual(fonts, [appFont]);
+  });
+
   it('opens a claim of the home timeline with its timeline', async () => {
     const page = await signInToSettledHome(e);
     await page.locator('app-accueil').getByText('Sinistre N° 2019000052').first().click();
@@ -101,6 +114,28 @@ describe('the claim detail page', () => {
     await detail(page).getByRole('button', { name: 'Voir coordonnées' }).first().click();
     await detail(page).locator('ezo-suivi-contact:not([hidden])').waitFor({ state: 'attached' });
     assert.equal(await onglet(page, 'Contact').getAttribute('aria-current'), 'true');
+  });
+
+  it('loads the claim again when only the query changes: the person another customer’s, then none', async () => {
+    const page = await signInToSettledHome(e);
+    await replaceInApp(page, LISTE + '/2017004977');
+    await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
+    await onglet(page, 'Contact').click();
+    await detail(page).locator('ezo-suivi-contact:not([hidden])').waitFor({ state: 'attached' });
+
+    // Another customer's person: the gateway refuses the claim, the page says tracking is unavailable.
+    await pushInApp(page, LISTE + '/2017004977?idPersonne=00000002');
+    await detail(page).getByText('Le suivi sinistre est momentanément indisponible.').waitFor();
+    assert.deepEqual(
+      (await e.requests('GET', GW + '/sinistre/004977')).map((r) => r.query),
+      ['annee=2017', 'annee=2017&idPersonne=00000002'],
+    );
+
+    await pushInApp(page, LISTE + '/2017004977');
+    await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
+    assert.equal(await detail(page).getByText('Le suivi sinistre est momentanément indisponible.').count(), 0);
+    assert.equal(await onglet(page, 'Suivi').getAttribute('aria-current'), 'true');
+    assert.deepEqual(await titres(page), ['Documents à fournir : photos du pare-brise', 'Appel du conseiller sans réponse']);
   });
 
   it('with tracking starting later, shows the unavailable view, whose button returns to the list of the same tab', async () => {

@@ -116,6 +116,15 @@ describe('the "Dossier" tab of a claim', () => {
     await row(page, 'Autre(s) document(s)').locator('.ezosuivi-doc-recu', { hasText: 'devis-reparation.pdf' }).getByRole('button', { name: 'Télécharger' }).click();
     const erreur = page.getByRole('dialog', { name: 'Erreur' });
     await erreur.getByText('Erreur de téléchargement, veuillez réessayer ultérieurement.').waitFor();
+    // The cross closes the header's row, inside its padding, as a full finger's target.
+    const croix = await erreur.getByRole('button', { name: 'Fermer' }).evaluate((cross) => {
+      const header = cross.closest('.modal-header')!;
+      const [box, row, title] = [cross, header, header.querySelector('.modal-title')!].map((el) => el.getBoundingClientRect());
+      return { fromEnd: row.right - box.right, padding: parseFloat(getComputedStyle(header).paddingRight), gap: box.left - title.right, size: [box.width, box.height] };
+    });
+    assert.ok(Math.abs(croix.fromEnd - croix.padding) < 1, `cross ${croix.fromEnd} px from the header's end, padding ${croix.padding} px`);
+    assert.ok(croix.gap > 100, `cross ${croix.gap} px after the title`);
+    assert.ok(croix.size.every((side) => side >= 44), `cross of ${croix.size.join('×')} px`);
     await erreur.getByRole('button', { name: 'OK' }).click();
     await erreur.waitFor({ state: 'detached' });
     assert.equal(await requestsOf(GW + '/piece-justificative/documents/'), demandesAvant + 1);

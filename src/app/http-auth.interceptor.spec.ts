@@ -377,6 +377,28 @@ describe('HttpAuthInterceptor', () => {
     });
   });
 
+  describe('the diagnostic line of a failure', () => {
+    it.each([
+      ['/backend-portail/v1/fonction/etatRappel', 404, 'log'],
+      ['/backend-portail/v1/fonction/etatRappel', 400, 'log'],
+      ['/backend-portail/v1/fonction/etatRappel', 401, 'error'],
+      ['/backend-portail/v1/fonction/etatRappel', 500, 'error'],
+      ['/backend-portail/v1/fonction/demandeRappel', 404, 'error'],
+      ['/api/v2/contrats', 404, 'error'],
+    ] as const)('%s answered %i is logged as %s', async (path, status, level) => {
+      const spies = { log: vi.spyOn(console, 'log').mockImplementation(() => undefined), error: vi.spyOn(console, 'error').mockImplementation(() => undefined) };
+      client.get(BASE + path).subscribe({ error: () => undefined });
+      http.expectOne(BASE + path).flush(null, { status, statusText: 'KO' });
+      await settle();
+      const lines = (spy: (typeof spies)['log']) => spy.mock.calls.filter((c) => String(c[0]).startsWith('HttpAuthInterceptor.intercept'));
+      const line = level === 'log' ? 'HttpAuthInterceptor.intercept: refusal answered' : 'HttpAuthInterceptor.intercept: request failed';
+      expect(lines(spies[level])).toEqual([[line, status, BASE + path]]);
+      expect(lines(spies[level === 'log' ? 'error' : 'log'])).toEqual([]);
+      spies.log.mockRestore();
+      spies.error.mockRestore();
+    });
+  });
+
   describe('routing of failures', () => {
     beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
     afterEach(() => vi.mocked(console.error).mockRestore());

@@ -75,6 +75,16 @@ const SILENT_ADDRESSES = [
   '/remboursements',
 ];
 
+/**
+ * Addresses whose refusals (4xx, 401 aside) are ordinary answers of the service, not faults: the call-back state
+ * says "no call-back pending" with a 404, and the call-back popover polls it every ten seconds.
+ */
+const REFUSAL_IS_ANSWER = ['/fonction/etatRappel'];
+
+/** A refusal that only answers the question asked: logged as an answer, not as an error. */
+const isAnsweringRefusal = (url: string, error: HttpErrorResponse): boolean =>
+  error.status >= 400 && error.status < 500 && error.status !== 401 && REFUSAL_IS_ANSWER.some((a) => url.includes(a));
+
 const bodyField = (error: HttpErrorResponse, name: string): unknown => {
   const body: unknown = error.error;
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -202,7 +212,8 @@ export class HttpAuthInterceptor implements HttpInterceptor {
       catchError((error: unknown) => {
         if (error instanceof HttpErrorResponse && !this.routedErrors.has(error)) {
           this.routedErrors.add(error);
-          console.error('HttpAuthInterceptor.intercept: request failed', error.status, url);
+          if (isAnsweringRefusal(url, error)) console.log('HttpAuthInterceptor.intercept: refusal answered', error.status, url);
+          else console.error('HttpAuthInterceptor.intercept: request failed', error.status, url);
           this.detectRequestUrl(url, error, request);
         }
         return throwError(() => error);

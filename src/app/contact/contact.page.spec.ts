@@ -616,6 +616,73 @@ describe('ContactPage', () => {
       expect(page.blocks[4].showBlockQ).toBe(false);
     });
 
+    describe('blocks Q4 and Q5: no bubble without something in it, and a way back whenever Q5 shows', () => {
+      /** "Faire une demande" leads to a second-level answer with or without its own question. */
+      const treeWith = (question?: string): ArbreQuestion => ({
+        ...TREE,
+        listeReponse: [{ ...TREE.listeReponse[0], listeReponse: [{ id: 6, reponse: 'Une cotisation', ...(question === undefined ? {} : { question }) }] }, ...TREE.listeReponse.slice(1)],
+      });
+      /** Bubbles of the chat drawn without any text, the loader aside. */
+      const emptyBubbles = () => Array.from(el().querySelectorAll('.chat .bulle:not(.bulle--chargement)')).filter((b) => text(b) === '').length;
+
+      it.each<[string, string | undefined, FonctionContact[], string[], string[]]>([
+        ['with a question and functions', 'Par quel moyen ?', [CALLBACK], ['Par quel moyen ?'], ['Etre rappelé (temps estimé : 01 min 00 s)', 'Revenir à la question précédente']],
+        ['with a question and no function', 'Par quel moyen ?', [], ['Par quel moyen ?'], ['Revenir à la question précédente']],
+        ['without a question, with functions', undefined, [CALLBACK], [], ['Etre rappelé (temps estimé : 01 min 00 s)', 'Revenir à la question précédente']],
+        ['without a question nor a function', undefined, [], [], ['Revenir à la question précédente']],
+      ])('a second-level answer %s: its question if any, its functions and always the return line, no empty bubble', async (_case, question, fonctions, q5, offered) => {
+        await atQ3(treeWith(question));
+        await tap('Faire une demande');
+        await wait(1000);
+        await tap('Une cotisation');
+        fonctionsRequest().flush(fonctions);
+        await settle();
+        expect(questions()).toEqual(['Bonjour, que souhaitez-vous ?', 'Quelle demande ?', ...q5]);
+        expect(lines()).toEqual(offered);
+        expect(emptyBubbles()).toBe(0);
+        await tap('Revenir à la question précédente');
+        expect(lines()).toEqual(['Une cotisation', 'Revenir à la question précédente']);
+      });
+
+      it.each([
+        ['without a question', undefined, []],
+        ['with a question', 'Par quel moyen ?', ['Par quel moyen ?']],
+      ])('"Etre rappelé" on a second-level answer %s leaves no empty bubble above the user’s', async (_case, question, asked) => {
+        await atQ3(treeWith(question));
+        await tap('Faire une demande');
+        await wait(1000);
+        await tap('Une cotisation');
+        fonctionsRequest().flush([CALLBACK]);
+        await settle();
+        await tap('Etre rappelé (temps estimé : 01 min 00 s)');
+        await wait(1000);
+        expect(emptyBubbles()).toBe(0);
+        expect(Array.from(el().querySelectorAll('.chat .rangee > .bulle:not(.bulle--chargement)'), text)).toEqual([
+          'Bienvenue dans votre assistant contact. Que souhaitez-vous faire ?',
+          'Bonjour, que souhaitez-vous ?',
+          'Faire une demande',
+          'Quelle demande ?',
+          'Une cotisation',
+          ...asked,
+          'Etre rappelé',
+          'Sur quel numéro souhaitez-vous être rappelé ?',
+        ]);
+      });
+
+      it('a first-level answer without a question: Q4 offers its lines, and the call-back leaves no empty bubble', async () => {
+        await atQ3({ ...TREE, listeReponse: [{ id: 18, reponse: 'Autre question', motif: 'Autre' }] });
+        await tap('Autre question');
+        fonctionsRequest().flush([CALLBACK]);
+        await wait(1000);
+        expect(lines()).toEqual(['Etre rappelé (temps estimé : 01 min 00 s)', 'Revenir à la question précédente']);
+        expect(emptyBubbles()).toBe(0);
+        await tap('Etre rappelé (temps estimé : 01 min 00 s)');
+        await wait(1000);
+        expect(emptyBubbles()).toBe(0);
+        expect(userBubbles()).toEqual(['Autre question', 'Etre rappelé']);
+      });
+    });
+
     it('every timer of the page ends with the page', async () => {
       await atQ3();
       await tap('Faire une demande');

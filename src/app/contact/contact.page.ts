@@ -387,6 +387,16 @@ export class ContactPage implements OnInit, OnDestroy {
     this.scrollToBottom();
   }
 
+  /**
+   * Whether the bot row of block Q4 or Q5 has something to show: its loader, its lines, or the question of the tree
+   * answer it follows. A tree answer may come without a question: once its lines are answered, the row goes.
+   */
+  aDuContenu(n: 4 | 5): boolean {
+    const block = this.blocks[n];
+    const question = (n === 4 ? this.arbreQuestionResult3 : this.arbreQuestionResult4)?.question;
+    return block.showLoading || block.showReponse || !!question;
+  }
+
   /** "Revenir à la question précédente" of blocks Q4 and Q5: the lines of block `to` are offered again. */
   returnToQuestionPrecedante(from: 4 | 5, to: 3 | 4): void {
     this.supersede();

@@ -58,6 +58,7 @@ import { SinistreDetailResolver } from './resolvers/sinistre-detail.resolver';
 import { SuiviDownloadService } from './services/suivi-download.service';
 import { SuiviService } from './services/suivi.service';
 import { ClickablePhoneComponent } from './widgets/clickable-phone.component';
+import { RebuildOnDirective } from './widgets/rebuild-on.directive';
 import { SecuredClickDirective } from './widgets/secured-click.directive';
 import { SuiviConfirmModalComponent } from './widgets/suivi-confirm-modal.component';
 import { SuiviErrorComponent } from './widgets/suivi-error.component';
@@ -125,6 +126,7 @@ const WIDGETS = [
   SuiviMarkupComponent,
   SecuredClickDirective,
   SuiviTagDirective,
+  RebuildOnDirective,
 ];
 
 /** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */

@@ -182,7 +182,8 @@ describe('LoginPage', () => {
       storage.data.set('mes_ATPV_00000002', 'true');
       await page.ionViewDidEnter();
       fixture.detectChanges();
-      expect(el().textContent?.includes('Ma carte de tiers payant')).toBe(shown);
+      // The saved-offline popover sends the customer to the « Mes documents » button: the link bears that name.
+      expect(el().querySelector('.login-atpv .login-lien')?.textContent ?? null).toBe(shown ? 'Mes documents' : null);
     });
 
     it('stays hidden when no client number is stored', async () => {

@@ -28,12 +28,20 @@ export const PAGE_MODULES = {
   step4MapListe: () => import('../brisole/step4-map-liste/step4-map-liste.module').then((m) => m.Step4MapListePageModule),
 } as const;
 
-/** The claims list and a claim's detail below a tab prefix. */
-const sinistre = (prefix: string): Route => ({
+/**
+ * The claims list and a claim's detail below a tab prefix. The detail's query names the person (`idPersonne`), so a
+ * change of query alone loads the claim again, as a change of claim does.
+ */
+export const sinistre = (prefix: string): Route => ({
   path: prefix + 'sinistre',
   children: [
     { path: '', component: ListeSinistresComponent, resolve: { info: ListeSinistresResolver } },
-    { path: ':idSinistre', component: SinistreDetailComponent, resolve: { info: SinistreDetailResolver } },
+    {
+      path: ':idSinistre',
+      component: SinistreDetailComponent,
+      resolve: { info: SinistreDetailResolver },
+      runGuardsAndResolvers: 'paramsOrQueryParamsChange',
+    },
   ],
 });
 

@@ -59,6 +59,8 @@ describe('PdfViewerPage', () => {
   const button = (label: string) => element().querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
   const partager = () => element().querySelector<HTMLElement>('.visionneuse__partager')!;
   const unavailable = () => element().querySelector('[role="status"]')?.textContent?.trim();
+  /** Whether "Agrandir", "Réduire" and "Partager" are disabled. */
+  const disabled = () => [button('Agrandir'), button('Réduire'), partager()].map((c) => (c as HTMLButtonElement).disabled === true);
 
   it('shows the stored PDF of the last client, its text laid over the page', async () => {
     const viewer = await open('900101');
@@ -68,17 +70,33 @@ describe('PdfViewerPage', () => {
     expect(element().querySelectorAll('app-pdf-document .pdf-page canvas')).toHaveLength(1);
     expect(element().querySelector('app-pdf-document .textLayer')?.textContent).toBe('Attestation de tiers payant');
     expect(unavailable()).toBeUndefined();
+    expect(disabled()).toEqual([false, false, false]);
   });
 
   it.each([
     ['nothing is stored', async () => null],
     ['the store cannot be read', async () => Promise.reject(new Error('plain store broken'))],
-  ])('says the certificate is not available yet when %s', async (_case, answer) => {
+  ])('says the certificate is not available yet when %s, its zoom and "Partager" disabled', async (_case, answer) => {
     readForLastClient.mockImplementation(answer);
     const viewer = await open('900101');
     expect(viewer.base64).toBeUndefined();
     expect(unavailable()).toBe('Cette attestation n’est pas encore disponible. Merci de réessayer plus tard.');
     expect(element().querySelector('app-pdf-document')).toBeNull();
+    expect(disabled()).toEqual([true, true, true]);
+    viewer.incrementerZoom();
+    viewer.sharePdf();
+    expect(viewer.zoomQR).toBe(1);
+    expect(shareDocument).not.toHaveBeenCalled();
+    expect(doubles.analytics.trackStatePageLogged).not.toHaveBeenCalled();
+  });
+
+  it('keeps the controls enabled while the store has not answered', async () => {
+    readForLastClient.mockReturnValue(new Promise(() => undefined));
+    const viewer = await open('900101');
+    expect(unavailable()).toBeUndefined();
+    expect(disabled()).toEqual([false, false, false]);
+    button('Agrandir').click();
+    expect(viewer.zoomQR).toBe(1.25);
   });
 
   it('without an identifier reads nothing and shares nothing', async () => {
@@ -126,11 +144,9 @@ describe('PdfViewerPage', () => {
     expect(doubles.analytics[other]).not.toHaveBeenCalled();
   });
 
-  it('"Partager" is reported even when nothing is stored, and the cross closes the modal without data', async () => {
+  it('the cross closes the modal without data, also when nothing is stored', async () => {
     readForLastClient.mockResolvedValue(null);
     await open('900101');
-    partager().click();
-    expect(doubles.analytics.trackStatePageLogged).toHaveBeenCalledWith('ATPV>Detail de mon attestation>Popup partage');
     button('Fermer l’attestation').click();
     expect(modals.dismiss).toHaveBeenCalledWith();
   });

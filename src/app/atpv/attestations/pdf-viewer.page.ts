@@ -12,7 +12,8 @@ export const ZOOM = { MIN: 1, MAX: 20, STEP: 0.25 } as const;
 
 /**
  * Full-screen modal showing one stored certificate, with zoom buttons and a share button. It reads only the
- * phone's store, so it works the same with and without network, signed in or not.
+ * phone's store, so it works the same with and without network, signed in or not. The controls work from the
+ * opening on, and are disabled once the store says it holds no PDF for the certificate.
  */
 @Component({
   selector: 'app-pdf-viewer',
@@ -34,7 +35,7 @@ export class PdfViewerPage implements OnInit {
   /** The document as a data address, once the store has answered with it. */
   base64?: string;
   zoomQR: number = ZOOM.MIN;
-  /** The store answered that it holds no PDF for the document. */
+  /** The store answered that it holds no PDF for the document: there is nothing to zoom or share. */
   protected indisponible = false;
   protected readonly textes = AttestationsTexts;
   protected readonly icons = { add, closeCircle, remove, shareSocial };
@@ -44,11 +45,11 @@ export class PdfViewerPage implements OnInit {
   }
 
   incrementerZoom(): void {
-    if (this.zoomQR < ZOOM.MAX) this.zoomQR += ZOOM.STEP;
+    if (this.zoomQR < ZOOM.MAX && !this.indisponible) this.zoomQR += ZOOM.STEP;
   }
 
   decrementerZoom(): void {
-    if (this.zoomQR > ZOOM.MIN) this.zoomQR -= ZOOM.STEP;
+    if (this.zoomQR > ZOOM.MIN && !this.indisponible) this.zoomQR -= ZOOM.STEP;
   }
 
   closeModal(): Promise<boolean> {
@@ -57,7 +58,7 @@ export class PdfViewerPage implements OnInit {
 
   /** Not waited for: the sharing reads the store and opens its sheet by itself. */
   sharePdf(): void {
-    if (this.lyrexId === null) return;
+    if (this.lyrexId === null || this.indisponible) return;
     void this.socialShare.shareDocument(this.lyrexId);
     if (this.modeConnecte === 'true') this.analytics.trackStatePageLogged(AttestationsPages.DETAIL_PARTAGE);
     else this.analytics.trackStatePageNotLogged(AttestationsPages.DETAIL_PARTAGE);

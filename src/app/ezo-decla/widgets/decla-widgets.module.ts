@@ -8,6 +8,7 @@ import { DeclaTagDirective } from './decla-tag.directive';
 import { IconInlineComponent } from './icon-inline.component';
 import { IconComponent } from './icon.component';
 import { InfoboxComponent } from './infobox.component';
+import { ScrollIntoViewDirective } from './scroll-into-view.directive';
 import { TimelineStepsComponent } from './timeline-steps.component';
 import { YesNoModalComponent } from './yes-no-modal.component';
 
@@ -21,6 +22,7 @@ const WIDGETS = [
   InfoboxComponent,
   CheckboxUniqueChoiceComponent,
   TimelineStepsComponent,
+  ScrollIntoViewDirective,
 ];
 
 /** The widgets and directives that the declaration screens share. */

@@ -13,7 +13,7 @@ import { SuiviService } from '../services/suivi.service';
 import { orNull } from './or-null';
 
 /** The claim named by the route key `idSinistre`: four digits of year, then six digits of number. */
-export function sinistreRequestOf(route: ActivatedRouteSnapshot): SinistreRequest {
+export function sinistreRequestOf(route: Pick<ActivatedRouteSnapshot, 'paramMap' | 'queryParamMap'>): SinistreRequest {
   const idSinistre = route.paramMap.get('idSinistre') ?? '';
   const idPersonne = route.queryParamMap.get('idPersonne') ?? undefined;
   return { annee: idSinistre.slice(0, 4), numeroSinistre: idSinistre.slice(4, 10), idPersonne };

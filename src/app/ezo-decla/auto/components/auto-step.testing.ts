@@ -37,8 +37,12 @@ export function configureCarSteps(options: Parameters<typeof configureDeclaScree
     if (!found) throw new Error(`no ${selector} reads "${text}"`);
     return found;
   };
-  /** The error lines shown inside the element of `selector`, in page order, blanks kept. */
-  const errorLines = (selector: string): string[] => [...find(selector).querySelectorAll('p.error')].map((line) => line.textContent ?? '');
+  /**
+   * The error lines shown inside the element of `selector`, in page order, blanks kept. A line that is not announced
+   * when it appears (no role "alert") reads "(silent) " first.
+   */
+  const errorLines = (selector: string): string[] =>
+    [...find(selector).querySelectorAll('p.error')].map((line) => (line.getAttribute('role') === 'alert' ? '' : '(silent) ') + (line.textContent ?? ''));
   /** The saves sent and not answered yet, answered with `{}`; their number. */
   const answerSaves = (): number => {
     let count = 0;

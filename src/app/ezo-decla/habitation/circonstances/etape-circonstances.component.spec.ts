@@ -43,7 +43,7 @@ describe('EtapeCirconstancesComponent: the circumstances text, the interventions
       const s = await openStep();
       s.type(s.textarea(), typed);
       s.click(s.confirmer() as HTMLElement);
-      expect([s.textarea().value, s.textarea().classList.contains('error-border'), s.text(s.saisie().querySelector('p.error'))]).toEqual([kept, true, messages.join(',')]);
+      expect([s.textarea().value, s.textarea().classList.contains('error-border'), s.text(s.saisie().querySelector('p.error[role="alert"]'))]).toEqual([kept, true, messages.join(',')]);
       expect(s.claimText()).toEqual([false, '']);
       expect(s.interventions().querySelector('section')).toBeNull();
     });

@@ -263,7 +263,7 @@ describe('LieuSinistreComponent', () => {
 
     it('shows the link message for a link or a tag and keeps it until a press finds the place valid', async () => {
       const s = await openPlace();
-      const message = () => s.text(s.block().querySelector('p.error'));
+      const message = () => s.text(s.block().querySelector('p.error[role="alert"]'));
       s.answer('35000', [row('35000', 'RENNES')]);
       s.type(s.input('complement'), 'voir www.exemple.fr');
       s.click(s.confirmer() as HTMLElement);

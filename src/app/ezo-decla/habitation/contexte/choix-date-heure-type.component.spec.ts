@@ -190,13 +190,25 @@ describe('ChoixDateHeureTypeComponent', () => {
       expect(step.block().querySelector('.ezodecla-contexte h2')?.textContent).toBe('Contexte du sinistre');
     });
 
-    it('on a failure shows the box, keeps the date locked and in the form, "Confirmer" disabled, the hour still open', async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    it('on a failure shows the box, scrolled to and announced, keeps the date locked and in the form, "Confirmer" disabled, the hour still open', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // jsdom lays nothing out and has no scrolling of its own: the call is what can be seen here.
+      const scrolled: Element[] = [];
+      Element.prototype.scrollIntoView = vi.fn(function (this: Element) {
+        scrolled.push(this);
+      });
       const step = await openStep();
       step.pickDay('1');
       step.click(step.confirmer() as HTMLElement);
+      expect(scrolled).toEqual([]);
       step.creations()[0].flush(null, { status: 500, statusText: 'Error' });
       step.render();
+      const box = step.block().querySelector('ezo-decla-danger-box')!;
+      expect(scrolled).toEqual([box]);
+      expect(Element.prototype.scrollIntoView).toHaveBeenCalledWith({ block: 'center' });
+      expect(box.querySelector('[role="alert"]')?.textContent).toBe(box.textContent);
+      expect(error).toHaveBeenCalledWith('ChoixDateHeureTypeComponent.confirmDate', 500);
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
       expect(step.block().querySelector('ezo-decla-danger-box')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
         "Erreur lors de la recuperation d'un numero du sinistre. En raison d'un problème technique, votre déclaration ne peut pas être transmise via votre espace client, Nous vous invitons à réessayer plus tard ou à contacter un conseiller.",
       );

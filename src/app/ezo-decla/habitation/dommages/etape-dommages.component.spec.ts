@@ -75,7 +75,7 @@ describe('EtapeDommagesComponent', () => {
       vi.advanceTimersByTime(CHECK_DELAY);
       s.render();
       expect(s.form.value.questionsClimatiqueConfirmed).toBe(true);
-      expect(s.block('ezo-decla-saisie-tiers').querySelector('p.error')?.textContent).toBe('Les liens ne sont pas autorisés.');
+      expect(s.block('ezo-decla-saisie-tiers').querySelector('p.error[role="alert"]')?.textContent).toBe('Les liens ne sont pas autorisés.');
     } finally {
       vi.useRealTimers();
     }

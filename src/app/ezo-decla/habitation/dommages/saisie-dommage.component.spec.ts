@@ -13,7 +13,8 @@ describe('SaisieDommageComponent', () => {
     const boxes = () => [...m.root.querySelectorAll<HTMLInputElement>('input[type=checkbox]')];
     const textarea = () => m.root.querySelector('textarea') as HTMLTextAreaElement;
     const confirmer = () => [...m.root.querySelectorAll('button')].find((b) => textOf(b) === 'Confirmer');
-    const errors = () => [...m.root.querySelectorAll('p.error')].map(textOf);
+    /** The error lines, each announced when it appears. */
+    const errors = () => [...m.root.querySelectorAll('p.error[role="alert"]')].map(textOf);
     const tick = (index: number) => {
       boxes()[index].click();
       m.render();

@@ -194,7 +194,7 @@ describe('SaisieTiersComponent', () => {
     s.leave(s.input('Prénom'));
     expect(s.block().querySelector('p.error')).toBeNull();
     s.leave();
-    expect([textOf(s.block().querySelector('p.error')), s.outlined()]).toEqual(['Les liens ne sont pas autorisés.', ['Nom ou Raison Sociale']]);
+    expect([textOf(s.block().querySelector('p.error[role="alert"]')), s.outlined()]).toEqual(['Les liens ne sont pas autorisés.', ['Nom ou Raison Sociale']]);
     s.type(s.input('Nom ou Raison Sociale'), 'DURAND');
     expect(s.outlined()).toEqual([]);
     s.leave();

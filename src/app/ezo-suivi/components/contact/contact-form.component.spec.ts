@@ -76,7 +76,12 @@ describe('ContactFormComponent', () => {
   const objetField = () => root().querySelector('select') as HTMLSelectElement;
   const messageField = () => root().querySelector('textarea') as HTMLTextAreaElement;
   const envoyer = () => root().querySelector('.ezosuivi-contact-envoyer button') as HTMLButtonElement;
-  const lines = () => Array.from(root().querySelectorAll('.ezosuivi-form-erreur, .ezosuivi-form-alerte'), (p) => p.textContent);
+  /** The error and warning lines under the fields; one not announced when it appears reads "(silent) " first. */
+  const lines = () =>
+    Array.from(root().querySelectorAll('.ezosuivi-form-erreur, .ezosuivi-form-alerte'), (p) => {
+      const announced = p.getAttribute('role') === (p.classList.contains('ezosuivi-form-erreur') ? 'alert' : 'status');
+      return (announced ? '' : '(silent) ') + p.textContent;
+    });
   const notices = () => Array.from(root().querySelectorAll('.alert'), (a) => [a.classList.contains('alert-success') ? 'success' : 'danger', a.querySelector('span')!.innerHTML]);
   const dialog = () => document.querySelector('ngb-modal-window') as HTMLElement | null;
   const dialogButton = (name: string) => Array.from(dialog()!.querySelectorAll('button')).find((b) => b.textContent!.trim() === name)!;

@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting, type TestRequest } fro
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import type { ChronologieSinistre } from '../../../api/model/chronologie-sinistre';
@@ -15,6 +15,7 @@ import type { SinistreDetailInfo } from '../../model/resolved-info';
 import type { Sinistre } from '../../model/sinistre';
 import { SuiviService } from '../../services/suivi.service';
 import { SuiviModule } from '../../suivi.module';
+import { sinistre } from '../../../tabs/tabs.routes';
 import { SinistreDetailComponent } from './sinistre-detail.component';
 import { RecordingStore } from '../../widgets/recording-tagging-store.testing';
 
@@ -52,6 +53,8 @@ describe('SinistreDetailComponent', () => {
   let http: HttpTestingController;
   let store: RecordingStore;
   let contactCalls: string[];
+  /** What the route's resolver delivers at the next entry. */
+  let resolved: SinistreDetailInfo;
 
   afterEach(async () => {
     await ionicElementsDefined();
@@ -59,7 +62,21 @@ describe('SinistreDetailComponent', () => {
     http.verify();
   });
 
+  /** The app's own claims routes below the contracts tab, with a stand-in list and resolvers. */
+  function routes() {
+    const [liste, detail] = sinistre('tabs/contrats/').children!;
+    return [{ path: 'tabs/contrats/sinistre', children: [{ ...liste, component: Liste, resolve: {} }, { ...detail, resolve: { info: () => resolved } }] }];
+  }
+
+  /** Answers the Contact tab's two requests, made with the tab, with failures; gives their addresses. */
+  function answerContactTab(): string[] {
+    const contact = http.match((r) => r.url.startsWith(GW + '/general/personne/') || r.url === GW + '/contacts-sinistre/');
+    contact.forEach((r) => r.flush(null, failure));
+    return contact.map((r) => r.request.urlWithParams);
+  }
+
   async function ouvrir(info: SinistreDetailInfo, url = LISTE + '/2019000123') {
+    resolved = info;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), SuiviModule.forRoot({ baseUrl: 'https://gw.example', apiUrl: '/api/ezo', taggingStore: RecordingStore })],
       providers: [
@@ -67,15 +84,8 @@ describe('SinistreDetailComponent', () => {
         provideHttpClientTesting(),
         RecordingStore,
         { provide: ExternalPageInterface, useValue: { open: vi.fn() } },
-        provideRouter([
-          {
-            path: 'tabs/contrats/sinistre',
-            children: [
-              { path: '', component: Liste },
-              { path: ':idSinistre', component: SinistreDetailComponent, resolve: { info: () => info } },
-            ],
-          },
-        ]),
+        { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+        provideRouter(routes()),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -83,10 +93,7 @@ describe('SinistreDetailComponent', () => {
     harness = await RouterTestingHarness.create();
     page = await harness.navigateByUrl(url, SinistreDetailComponent);
     harness.detectChanges();
-    // The Contact tab, made with the page, asks once for the customer record and the claim's parties.
-    const contact = http.match((r) => r.url.startsWith(GW + '/general/personne/') || r.url === GW + '/contacts-sinistre/');
-    contactCalls = contact.map((r) => r.request.urlWithParams);
-    contact.forEach((r) => r.flush(null, failure));
+    contactCalls = answerContactTab();
   }
 
   const root = (): HTMLElement => harness.routeNativeElement as HTMLElement;
@@ -225,6 +232,53 @@ describe('SinistreDetailComponent', () => {
       page.ionViewWillLeave();
       expect(calls.every((c) => c.cancelled)).toBe(true);
       expect(page.documentsDemandes).toEqual([]);
+    });
+  });
+
+  describe('a change of the address’s query alone', () => {
+    const personne = (id: string) => [GW + '/general/personne/' + id, GW + '/contacts-sinistre/?numero=000123&annee=2019' + (id && '&idPersonne=' + id)];
+    it.each<[string, string, string, string[]]>([
+      ['adds the person', '/2019000123', '/2019000123?idPersonne=00000002', personne('00000002')],
+      ['removes the person', '/2019000123?idPersonne=00000002', '/2019000123', personne('')],
+      ['changes the person', '/2019000123?idPersonne=00000001', '/2019000123?idPersonne=00000002', personne('00000002')],
+    ])('%s: the claim is loaded again, its tabs built anew and "Suivi" current', async (_label, from, to, calls) => {
+      await ouvrir(INFO, LISTE + from);
+      onglet('Contact');
+      resolved = { ...INFO, chronologieSinistres: chrono('Autre personne') };
+      await harness.navigateByUrl(LISTE + to);
+      harness.detectChanges();
+      expect(answerContactTab()).toEqual(calls);
+      expect(page.sinistreParams.idPersonne).toBe(new URL(to, 'http://x').searchParams.get('idPersonne') ?? undefined);
+      expect(page.currentViewIndex).toBe(0);
+      expect(titres()).toEqual(['Autre personne']);
+      expect(root().querySelector('ezo-suivi-contact')!.hasAttribute('hidden')).toBe(true);
+      expect(navigationTags().at(-1)).toBe('Espace Client>Suivi de sinistre>Détail du sinistre>Suivi');
+    });
+
+    it('leaves the unavailable view when the new entry brings the claim, and shows it when the claim is missing', async () => {
+      await ouvrir({ ...INFO, sinistre: null });
+      resolved = INFO;
+      await harness.navigateByUrl(LISTE + '/2019000123?idPersonne=00000002');
+      harness.detectChanges();
+      answerContactTab();
+      expect(root().querySelector('.ezosuivi-indisponible')).toBeNull();
+      expect(root().querySelector('ezo-suivi-infos-generales-sinistre')).not.toBeNull();
+      resolved = { ...INFO, sinistre: null };
+      await harness.navigateByUrl(LISTE + '/2019000123');
+      harness.detectChanges();
+      expect(root().querySelector('.ezosuivi-indisponible ezo-suivi-error')?.textContent).toBe(INDISPONIBLE);
+    });
+
+    it('drops a reload of the claim before', async () => {
+      await ouvrir(INFO);
+      onglet('Dossier');
+      const calls = dossierCalls();
+      resolved = { ...INFO, documentsDemandes: [{ codeTypePiece: 'SUIVI', libelle: 'nouvelle' }] };
+      await harness.navigateByUrl(LISTE + '/2019000123?idPersonne=00000002');
+      harness.detectChanges();
+      answerContactTab();
+      expect(calls.every((c) => c.cancelled)).toBe(true);
+      expect(page.documentsDemandes).toEqual(resolved.documentsDemandes);
     });
   });
 

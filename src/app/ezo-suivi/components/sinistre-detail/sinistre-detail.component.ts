@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { catchError, EMPTY, Subject, switchMap, takeUntil, type Observable } from 'rxjs';
+import { catchError, EMPTY, Subject, switchMap, takeUntil, withLatestFrom, type Observable } from 'rxjs';
 
 import type { ChronologieSinistre } from '../../../api/model/chronologie-sinistre';
 import { ChronologieSinistreService } from '../../api/chronologie-sinistre.service';
@@ -25,9 +25,9 @@ export type TabName = (typeof TABS)[number];
 
 /**
  * One claim: its header, the handler's box and the tabs "Suivi", "Dossier" and "Contact". The resolver has loaded
- * everything; a change of tab reloads that tab's lists. Each list has one reload stream, so a newer reload
- * cancels an older one still in flight, a failed reload keeps the list, and answers arriving after the page is
- * left are dropped.
+ * everything, again at each change of the address's query; a change of tab reloads that tab's lists. Each list has
+ * one reload stream, so a newer reload cancels an older one still in flight, a failed reload keeps the list, and
+ * answers arriving after the page is left, or for the claim before, are dropped.
  */
 @Component({
   selector: 'ezo-suivi-sinistre',
@@ -70,19 +70,21 @@ export class SinistreDetailComponent extends SuiviDestroyBase implements OnInit 
     documentsClientSortant: this.reloadStream((p) => this.documentClientService.chercherDocumentSortant(p), (v) => (this.documentsClientSortant = v)),
   };
 
+  /**
+   * Counts the entries into the route. The page is kept when only the address's query changes, so the template
+   * keys its contents on this count: each entry builds the tabs anew, as a new page would.
+   */
+  entree = 0;
+
+  /**
+   * Each resolved record, the first one and those of later entries into the same page, opens the claim of the
+   * address. The address is read from the route's streams, which the router moves before the record, since the
+   * snapshot a kept page holds is the one of its first entry.
+   */
   ngOnInit(): void {
-    this.sinistreParams = sinistreRequestOf(this.route.snapshot);
-    ({ annee: this.annee, numeroSinistre: this.numeroSinistre, idPersonne: this.idPersonne } = this.sinistreParams);
-    const info = this.route.snapshot.data['info'] as SinistreDetailInfo | null | undefined;
-    this.sinistre = info?.sinistre ?? null;
-    this.chronologieSinistres = info?.chronologieSinistres ?? null;
-    this.formulaires = info?.formulaires ?? null;
-    this.documentsDemandes = info?.documentsDemandes ?? null;
-    this.documentsClientEntrant = info?.documentsClientEntrant ?? null;
-    this.documentsClientSortant = info?.documentsClientSortant ?? null;
-    this.parametresSinistre = info?.parametresSinistre ?? null;
-    if (this.sinistre) this.suiviService.setSinistre(this.sinistre.annee, this.sinistre.numero);
-    this.currentViewIndex = 0;
+    this.route.data
+      .pipe(withLatestFrom(this.route.paramMap, this.route.queryParamMap), takeUntil(this.destroy$))
+      .subscribe(([data, paramMap, queryParamMap]) => this.open(sinistreRequestOf({ paramMap, queryParamMap }), data['info'] as SinistreDetailInfo | null | undefined));
   }
 
   /** Answers still in flight when the customer leaves are not applied. */
@@ -148,6 +150,23 @@ export class SinistreDetailComponent extends SuiviDestroyBase implements OnInit 
   /** Back to the claims list of the same tab. */
   goBack(): void {
     void this.router.navigate(['..'], { relativeTo: this.route });
+  }
+
+  /** Takes the claim of the address and its resolved record; reloads for the claim before are dropped. */
+  private open(request: SinistreRequest, info: SinistreDetailInfo | null | undefined): void {
+    this.leave$.next();
+    this.sinistreParams = request;
+    ({ annee: this.annee, numeroSinistre: this.numeroSinistre, idPersonne: this.idPersonne } = this.sinistreParams);
+    this.sinistre = info?.sinistre ?? null;
+    this.chronologieSinistres = info?.chronologieSinistres ?? null;
+    this.formulaires = info?.formulaires ?? null;
+    this.documentsDemandes = info?.documentsDemandes ?? null;
+    this.documentsClientEntrant = info?.documentsClientEntrant ?? null;
+    this.documentsClientSortant = info?.documentsClientSortant ?? null;
+    this.parametresSinistre = info?.parametresSinistre ?? null;
+    if (this.sinistre) this.suiviService.setSinistre(this.sinistre.annee, this.sinistre.numero);
+    this.currentViewIndex = 0;
+    this.entree++;
   }
 
   /** A trigger whose every signal reloads one list, cancelling the reload before it; a failure keeps the list. */

@@ -36,18 +36,18 @@ describe('the event of the car claim', () => {
     const valid = { circonstancesSinistre: 'Choc arrière', nomConducteur: 'Martin', prenomConducteur: 'Léa', intervention: false, immatriculationVehicule: 'AB-123-CD', marqueVehicule: 'Peugeot', modeleVehicule: '208' };
 
     it.each([
-      ['an empty description', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: '' }, [SHORT]],
-      ['four characters', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: 'Choc' }, [SHORT]],
-      ['five blanks', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: '     ' }, []],
-      ['a three-character tag alone', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: '<b>' }, [SHORT, TAG]],
-      ['a tag and a link', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: 'Voir <b> site.fr' }, [TAG]],
-      ['a word and three dots', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: 'Il roulait vite...' }, [LINK]],
-      ['a decimal', '.ezodecla-saisie-evenement > p.error', { circonstancesSinistre: 'Choc à 12.5 km/h' }, []],
-      ['no driver', '.ezodecla-auto-conducteur p.error', { nomConducteur: '', prenomConducteur: '' }, [' Nom du conducteur obligatoire ', ' Prénom du conducteur obligatoire ']],
-      ['a driver with a first name missing and a tag', '.ezodecla-auto-conducteur p.error', { nomConducteur: 'x<y>', prenomConducteur: '' }, [' Prénom du conducteur obligatoire ', TAG]],
-      ['a driver with dotted initials and a tag', '.ezodecla-auto-conducteur p.error', { nomConducteur: '<i>', prenomConducteur: 'J.-P.' }, [TAG, LINK]],
-      ['no vehicle', '.ezodecla-auto-vehicule p.error', { immatriculationVehicule: '', marqueVehicule: '', modeleVehicule: '' }, [' Immatriculation obligatoire ', ' Marque obligatoire ', ' Modèle obligatoire ']],
-      ['a vehicle with a dotted registration, a tag and no model', '.ezodecla-auto-vehicule p.error', { immatriculationVehicule: 'AB.123.CD', marqueVehicule: '<b>', modeleVehicule: '' }, [' Modèle obligatoire ', TAG, LINK]],
+      ['an empty description', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: '' }, [SHORT]],
+      ['four characters', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: 'Choc' }, [SHORT]],
+      ['five blanks', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: '     ' }, []],
+      ['a three-character tag alone', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: '<b>' }, [SHORT, TAG]],
+      ['a tag and a link', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: 'Voir <b> site.fr' }, [TAG]],
+      ['a word and three dots', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: 'Il roulait vite...' }, [LINK]],
+      ['a decimal', '.ezodecla-saisie-evenement > p.error[role="alert"]', { circonstancesSinistre: 'Choc à 12.5 km/h' }, []],
+      ['no driver', '.ezodecla-auto-conducteur p.error[role="alert"]', { nomConducteur: '', prenomConducteur: '' }, [' Nom du conducteur obligatoire ', ' Prénom du conducteur obligatoire ']],
+      ['a driver with a first name missing and a tag', '.ezodecla-auto-conducteur p.error[role="alert"]', { nomConducteur: 'x<y>', prenomConducteur: '' }, [' Prénom du conducteur obligatoire ', TAG]],
+      ['a driver with dotted initials and a tag', '.ezodecla-auto-conducteur p.error[role="alert"]', { nomConducteur: '<i>', prenomConducteur: 'J.-P.' }, [TAG, LINK]],
+      ['no vehicle', '.ezodecla-auto-vehicule p.error[role="alert"]', { immatriculationVehicule: '', marqueVehicule: '', modeleVehicule: '' }, [' Immatriculation obligatoire ', ' Marque obligatoire ', ' Modèle obligatoire ']],
+      ['a vehicle with a dotted registration, a tag and no model', '.ezodecla-auto-vehicule p.error[role="alert"]', { immatriculationVehicule: 'AB.123.CD', marqueVehicule: '<b>', modeleVehicule: '' }, [' Modèle obligatoire ', TAG, LINK]],
     ])('%s', async (_case, lines, change, expected) => {
       const step = await openCirconstances({ saisie: { ...valid, ...change } });
       step.tap(step.byText('.ezodecla-auto-tile', 'Accident'));

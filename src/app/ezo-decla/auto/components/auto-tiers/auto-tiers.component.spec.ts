@@ -17,7 +17,8 @@ describe('the third party of the car claim and "Continuer"', () => {
     const step = await openCirconstances({ ...VALID_CIRCONSTANCES, tiers }, address);
     const form = step.circonstances.tiersForm;
     const continueButton = () => step.root.querySelector<HTMLButtonElement>('ezo-decla-auto-tiers .ezodecla-auto-next button');
-    const allLines = () => [...step.root.querySelectorAll('p.error')].map((line) => line.textContent);
+    /** The error lines, each announced when it appears. */
+    const allLines = () => [...step.root.querySelectorAll('p.error[role="alert"]')].map((line) => line.textContent);
     return { ...step, form, continueButton, allLines };
   }
 
