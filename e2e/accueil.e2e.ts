@@ -29,7 +29,7 @@ describe('home timeline', () => {
 
   it('greets 00000001 with title and name and shows the tip of a contract that has one', async () => {
     const page = await signIn('00000001');
-    await home(page).getByRole('heading', { name: 'Bonjour M Martineau !' }).waitFor();
+    await home(page).getByRole('heading', { name: 'Bonjour Mme Martineau !' }).waitFor();
     const tip = home(page).locator('.lsv');
     // The individual health contracts have no tip: each is dropped as found and the collective contract's tip shows.
     await tip.getByText(TIP_30512847601).waitFor();
