@@ -164,6 +164,31 @@ export const CUSTOMERS: readonly SampleCustomer[] = [
       identite: 'STE CABINET KERVELLA',
     },
   },
+  {
+    // Hostile and malformed samples, kept apart from the customers a person walks: a contract label and a claim's
+    // timeline carrying markup whose handlers must never run.
+    idGrc: '00000007',
+    aliases: [],
+    password: '123456',
+    temporaryPassword: false,
+    zipCode: '29200',
+    bank: false,
+    cguAccepted: true,
+    tagging: { identifiantCrm: 'd06f3b8e2a71', metier: 'Assurance' },
+    utilisateur: {
+      idGrc: '00000007',
+      caisse: 'FIN',
+      nom: 'KERBRAT',
+      prenom: 'Yann',
+      titre: 'M',
+      sexe: 'HOMME',
+      dateNaissance: utc(1971, 2, 8),
+      statutFamilial: 'MARIÉ(E)',
+      personnePhysique: true,
+      codeMetier: 'PARTICULIER',
+      identite: 'M Yann KERBRAT',
+    },
+  },
 ];
 
 /** The customer a sign-in identifier names: client number, e-mail (any case) or mobile number. */
