@@ -106,7 +106,7 @@ describe('step 1 of a property claim: date, hour, context and contract', () => {
     await pickFirstOfMonth(page);
     await confirmDate(page);
     await tickContext(page, 'Privé');
-    await contractBlock(page).getByRole('button', { name: 'Habitation et/ou contenu' }).click();
+    // Its one domain is chosen at once: the card shows without a domain picker.
     const card = contractCard(page, 'Contrat N°72014599 0014');
     await card.click();
     assert.equal(await card.getAttribute('aria-pressed'), 'true');

@@ -20,7 +20,7 @@ const HABITATION_CLAIRE: DeclaContrat = {
 const HABITATION_HOSTILE: DeclaContrat = {
   numero: '14',
   numeroPersonne: '72014599',
-  domaines: ['HV', 'RV'],
+  domaines: ['HV'],
   titre: 'Habitation',
   libelle: '<b>Résidence principale</b> – maison & garage <img src="x" onerror="window.__declaLibelleRan=true">',
   nomCommercialProduit: 'Habitation',
