@@ -13,7 +13,7 @@ export const UNSAFE_URL = expect.stringContaining('sanitizing unsafe URL value')
  * Catches what the current test logs with `console[method]` without printing it, so that the test asserts the
  * warning or error it provokes; the console is put back when the test ends.
  */
-export function captureConsole(method: 'warn' | 'error'): MockInstance<(...data: unknown[]) => void> {
+export function captureConsole(method: 'log' | 'warn' | 'error'): MockInstance<(...data: unknown[]) => void> {
   const spy = vi.spyOn(console, method).mockImplementation(() => undefined);
   onTestFinished(() => spy.mockRestore());
   return spy;

@@ -168,12 +168,16 @@ describe('Step4MapListePage', () => {
     it.each([
       ['fails', async (): Promise<GeocoderPlace[]> => Promise.reject(new Error('geocoder'))],
       ['finds no place', async (): Promise<GeocoderPlace[]> => []],
-    ])('falls back to the default centre when the geocoder %s, and geocodes again after an empty answer', async (_cas, geocode) => {
+    ])('falls back to the default centre when the geocoder %s, and geocodes again after an empty answer', async (cas, geocode) => {
+      const log = captureConsole('log');
       await ouvrir(PAR_LIEU, { geocode });
       expect([page.lat, page.lng]).toEqual([48.866667, 2.333333]);
       await repondre([]);
       expect(forwardGeocode).toHaveBeenCalledTimes(2);
       expect(etatCarte()).toEqual({ centerLat: '48.866667', centerLng: '2.333333', zoom: '12', fitted: 'false', styleRules: '11', reperes: [] });
+      const failures = log.mock.calls.filter(([message]) => message === 'Step4MapListePage.setCurrentPosition');
+      // Both geocodings fail, and each says so.
+      expect(failures).toEqual(cas === 'fails' ? [1, 2].map(() => ['Step4MapListePage.setCurrentPosition', new Error('geocoder')]) : []);
     });
   });
 
