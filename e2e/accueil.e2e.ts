@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { signInToHome } from './sign-in-steps';
+import { signIn as keypadSignIn, signInToHome } from './sign-in-steps';
+import { sampleAnswer } from '../mock-backend/src/data/sample-answers';
+import type { Annonce } from '../src/app/api/model/annonce';
 const TIP_30512847601 = 'Vos remboursements santé apparaissent dans l’application dès leur paiement.';
 
 describe('home timeline', () => {
@@ -29,7 +31,7 @@ describe('home timeline', () => {
 
   it('greets 00000001 with title and name and shows the tip of a contract that has one', async () => {
     const page = await signIn('00000001');
-    await home(page).getByRole('heading', { name: 'Bonjour M Martineau !' }).waitFor();
+    await home(page).getByRole('heading', { name: 'Bonjour Mme Martineau !' }).waitFor();
     const tip = home(page).locator('.lsv');
     // The individual health contracts have no tip: each is dropped as found and the collective contract's tip shows.
     await tip.getByText(TIP_30512847601).waitFor();
@@ -98,7 +100,15 @@ describe('home timeline', () => {
   });
 
   it('opens an announcement’s https address in a new browser tab only, and never leaves the app’s page', async () => {
-    const page = await signIn('00000001');
+    // The sample entity's announcements, the questionnaire's at an http address, which the app must refuse.
+    const annonces = sampleAnswer<Record<string, Annonce[]>>('annoncesPortail.json')['NAK'].map((a) =>
+      a.titre === 'Questionnaire' ? { ...a, boutonURL: 'http://www.example.com/questionnaire' } : a,
+    );
+    const page = await e.fresh();
+    await e.fail({ method: 'GET', path: '/backend-portail/v1/annonces', status: 200, body: annonces });
+    await keypadSignIn(e, page, '00000001');
+    await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+    await home(page).getByText('Le saviez-vous ?').waitFor();
     const https = cards(page).filter({ hasText: 'Votre espace évolue' });
     await https.waitFor();
     // The outside site is answered locally: the test only needs the address the new tab was opened on.

@@ -91,7 +91,7 @@ describe('contact functions', () => {
     const record = JSON.parse(records.at(-1)!.body) as Record<string, unknown>;
     assert.deepEqual([record['noTelephone'], record['client'], record['idGRC']], ['+33600000001', true, '00000001']);
     assert.match(records.at(-1)!.headers['authorization'] ?? '', /^Bearer \S+$/);
-    await view.getByText('M CLAIRE MARTINEAU,').waitFor();
+    await view.getByText('MME CLAIRE MARTINEAU,').waitFor();
     await view.getByText('02 min 05 s').waitFor();
     assert.deepEqual(await barriers(page), []);
 

@@ -19,7 +19,7 @@ import {
   walkStep1,
 } from './decla-walk';
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { pushInApp, replaceInApp, settled, signInPage, signInToSettledHome, typeIdentifier, typePassword, visiblePage } from './sign-in-steps';
+import { pushInApp, replaceInApp, settled, signInPage, signInToHome, signInToSettledHome, typeIdentifier, typePassword, visiblePage } from './sign-in-steps';
 
 const GATEWAY = '/gateway-mobile/direct/api/ezo';
 const CREATION = GATEWAY + '/declaration/declaration-client';
@@ -95,9 +95,24 @@ describe('step 1 of a property claim: date, hour, context and contract', () => {
     const card = contractCard(page, 'Contrat N°72014593 0014');
     assert.equal(await card.getAttribute('aria-pressed'), 'true');
     assert.equal(await card.locator('.ezodecla-contrat-libelle b').innerText(), 'Résidence principale');
+    assert.deepEqual(await unreadable(page), []);
+  });
+
+  it('shows the hostile-data customer 00000007 the markup of its contract label, disarmed: the image handler never runs', async () => {
+    const page = await signInToHome(e, '00000007');
+    await settled(page);
+    await openChoice(page);
+    await startPropertyClaim(page);
+    await pickFirstOfMonth(page);
+    await confirmDate(page);
+    await tickContext(page, 'Privé');
+    // Its one domain is chosen at once: the card shows without a domain picker.
+    const card = contractCard(page, 'Contrat N°72014599 0014');
+    await card.click();
+    assert.equal(await card.getAttribute('aria-pressed'), 'true');
+    assert.equal(await card.locator('.ezodecla-contrat-libelle b').innerText(), 'Résidence principale');
     assert.equal(await card.locator('.ezodecla-contrat-libelle img[onerror]').count(), 0);
     assert.equal(await page.evaluate(() => (window as { __declaLibelleRan?: boolean }).__declaLibelleRan), undefined);
-    assert.deepEqual(await unreadable(page), []);
   });
 
   it('walks step 1 to the circumstances: "Continuer" saves the contract at step 0 and opens "Circonstances" in the timeline', async () => {

@@ -14,12 +14,6 @@ const DOCUMENTS = GATEWAY + '/document-client/sinistre/';
 const UPLOAD = DOCUMENTS + 'upload/';
 const DECLARATIONS = GATEWAY + '/declaration/declaration-client/';
 
-/**
- * The barriers of the page, but for the picture that contract 14's sample label smuggles in (an `<img>` with an
- * `onerror`, which the sanitiser disarms and keeps): a label made by the gateway, not by the app.
- */
-const appBarriers = async (page: Page): Promise<string[]> => (await barriers(page)).filter((line) => !line.startsWith('image-alt (critical) img[src="x"]'));
-
 describe('the end of a property claim: attachments, validation, transmission and success page', () => {
   let e: E2eContext;
   before(async () => {
@@ -63,7 +57,7 @@ describe('the end of a property claim: attachments, validation, transmission and
     assert.ok(upload.body.includes('name="document[0].document"; filename="Releve - ete.pdf"'));
     assert.ok(upload.body.indexOf('document[0].metadonnee') < upload.body.indexOf('document[0].document'));
 
-    assert.deepEqual(await appBarriers(page), []);
+    assert.deepEqual(await barriers(page), []);
 
     const [stored] = (await (await fetch(e.url(DOCUMENTS + '?idSinistre=' + reference + '&mode=entrant'), { headers: upload.headers as Record<string, string> })).json()) as { id: number }[];
     await documentWidget(page).getByLabel('Type de Releve - ete.pdf').selectOption({ label: 'Facture' });
@@ -91,7 +85,7 @@ describe('the end of a property claim: attachments, validation, transmission and
     await waitForPath(page, (p) => CLAIM_STEP('validation').test(p));
     assert.equal(await recapValue(page, 'Pièces jointes').textContent(), '1');
     assert.equal(await visiblePageSummaries(page), 0, 'the running summary is hidden on the validation step');
-    assert.deepEqual(await appBarriers(page), []);
+    assert.deepEqual(await barriers(page), []);
 
     await e.fail({ method: 'PUT', path: DECLARATIONS + idDeclaration, status: 500 });
     await transmit(page);
@@ -103,7 +97,7 @@ describe('the end of a property claim: attachments, validation, transmission and
     const transmitted = (await e.requests('PUT', DECLARATIONS + idDeclaration)).filter((r) => r.query.includes('transmettre=true'));
     assert.equal(transmitted.length, 2);
     await successPage(page).getByText('Vos coordonnées').waitFor();
-    assert.deepEqual(await appBarriers(page), []);
+    assert.deepEqual(await barriers(page), []);
 
     const pdf = page.waitForEvent('download');
     await successPage(page).getByRole('button', { name: 'Télécharger le récapitulatif' }).click();

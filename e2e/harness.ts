@@ -7,7 +7,7 @@ import { CUSTOMERS } from '../mock-backend/src/data/customers';
 import { startMockServer, type RunningMockServer } from '../mock-backend/src/server';
 import type { Settings } from '../mock-backend/src/state';
 
-/** The mock build that `npm test` makes before the end-to-end run (`MOCK_APP_DIR` overrides). */
+/** The mock build served: `MOCK_APP_DIR` (`npm test` names its own, `www-test/browser`), else `www/`, the build of `npm start`. */
 export const MOCK_APP_DIR = process.env['MOCK_APP_DIR'] ?? resolve(import.meta.dirname, '../www');
 
 /**

@@ -42,7 +42,7 @@ describe('profile page', () => {
       rows.map((r) => [r.querySelector('.profil-label')?.textContent?.trim(), r.querySelector('.profil-valeur')?.textContent?.trim()]),
     );
     assert.deepEqual(lines, [
-      ['Civilité', 'M'],
+      ['Civilité', 'Mme'],
       ['Prénom', 'Claire'],
       ['Nom', 'Martineau'],
       ['Né(e)', '14/05/1978'],

@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { startE2e, waitForPath, type E2eContext } from './harness';
-import { pushInApp, replaceInApp, settled, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
+import { pushInApp, replaceInApp, settled, signInToHome, signInToSettledHome, tabBar, visiblePage } from './sign-in-steps';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 const LISTE = '/tabs/accueil/mes-services/sinistre';
@@ -82,7 +82,7 @@ describe('the claim detail page', () => {
     assert.deepEqual(await titres(page), ['Facture du couvreur reçue']);
   });
 
-  it('2019000123: the description runs no script, the page passes the accessibility run, "Voir coordonnées " shows "Contact", the handler box only from 768 px', async () => {
+  it('2019000123: the page passes the accessibility run, "Voir coordonnées " shows "Contact", the handler box only from 768 px', async () => {
     const page = await signInToSettledHome(e);
     await replaceInApp(page, LISTE + '/2019000123');
     await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
@@ -97,10 +97,9 @@ describe('the claim detail page', () => {
         ['highlight-bigger', '400', '20px'],
       ],
     );
-    assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__chronoScriptRan'] ?? null), null);
-    // Contrast and names, judged on the page at rest; the gateway's own markup (an image without text here) is not the app's.
+    // Contrast and names, judged on the page at rest.
     await page.waitForTimeout(500);
-    const { violations } = await new AxeBuilder({ page }).include('ezo-suivi-sinistre').exclude('.ezosuivi-tuile-description').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    const { violations } = await new AxeBuilder({ page }).include('ezo-suivi-sinistre').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
     assert.deepEqual(
       violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id + ' ' + v.nodes.map((n) => n.target.join(' ')).join(', ')),
       [],
@@ -136,6 +135,17 @@ describe('the claim detail page', () => {
     assert.equal(await detail(page).getByText('Le suivi sinistre est momentanément indisponible.').count(), 0);
     assert.equal(await onglet(page, 'Suivi').getAttribute('aria-current'), 'true');
     assert.deepEqual(await titres(page), ['Documents à fournir : photos du pare-brise', 'Appel du conseiller sans réponse']);
+  });
+
+  it('2019000777 of the hostile-data customer 00000007: the description shows its text and runs neither its script nor its image handler', async () => {
+    const page = await signInToHome(e, '00000007');
+    await settled(page);
+    await replaceInApp(page, LISTE + '/2019000777');
+    await detail(page).getByRole('heading', { name: 'Suivi de votre sinistre' }).waitFor();
+    const tuile = detail(page).locator('ezo-suivi-chronologie-tuile', { hasText: 'Appel du conseiller sans réponse' });
+    await tuile.getByText('Nous avons essayé de vous joindre.').waitFor();
+    assert.equal(await tuile.locator('script, img[onerror]').count(), 0);
+    assert.equal(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__chronoScriptRan'] ?? null), null);
   });
 
   it('with tracking starting later, shows the unavailable view, whose button returns to the list of the same tab', async () => {

@@ -6,10 +6,10 @@ const filesIn = (dir, suffix) => readdirSync(dir).filter((f) => f.endsWith(suffi
 
 const stripAnsi = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 
-function run(label, cmd, args) {
+function run(label, cmd, args, env = {}) {
   return new Promise((resolve) => {
     console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1', ...env } });
     let out = '';
     const keep = (chunk) => {
       const text = chunk.toString();
@@ -38,22 +38,26 @@ function nodeTestCounts(out) {
   return { passed: Number(pass?.[1] ?? 0), failed: Number(fail?.[1] ?? 0) };
 }
 
+// The tests' own mock build: a running `npm start` keeps serving `www/` while they run.
+const TEST_BUILD_DIR = 'www-test';
+const TEST_APP_DIR = TEST_BUILD_DIR + '/browser';
+
 const steps = [
   { label: 'lint', cmd: 'npx', args: ['ng', 'lint'], count: () => null },
   { label: 'type check (mock back end, end-to-end)', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.node.json'], count: () => null },
   { label: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCounts },
   { label: 'mock back end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', ...filesIn('mock-backend/test', '.test.ts')], count: nodeTestCounts },
-  { label: 'mock build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'mock'], count: () => null },
+  { label: 'mock build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'mock', '--output-path', TEST_BUILD_DIR], count: () => null },
   // A production build (made-up settings, its own budgets) whose start-up files must hold no library of a later page.
   { label: 'initial chunks', cmd: 'node', args: ['--test', '--test-reporter=spec', 'scripts/initial-chunks.test.mjs'], count: nodeTestCounts },
-  { label: 'end-to-end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...filesIn('e2e', '.e2e.ts')], count: nodeTestCounts },
+  { label: 'end-to-end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...filesIn('e2e', '.e2e.ts')], env: { MOCK_APP_DIR: TEST_APP_DIR }, count: nodeTestCounts },
 ];
 
 let passed = 0;
 let failed = 0;
 const failures = [];
 for (const step of steps) {
-  const { code, out } = await run(step.label, step.cmd, step.args);
+  const { code, out } = await run(step.label, step.cmd, step.args, step.env);
   const counts = step.count(out);
   if (counts) {
     passed += counts.passed;

@@ -5,7 +5,7 @@
 import '@angular/compiler';
 
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it, type TestContext } from 'node:test';
 
 import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import { createEnvironmentInjector, Injector, provideZonelessChangeDetection, ɵINJECTOR_SCOPE, type EnvironmentInjector } from '@angular/core';
@@ -26,6 +26,16 @@ import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
 import { CONTRATS_PAR_CLIENT } from '../src/data/contrats';
 import { claims, MockClient, useMockServer } from './support';
 
+
+/** Catches the interceptor's failure logs during one test; answers each one's status and path. */
+function refusals(t: TestContext): () => unknown[] {
+  const error = t.mock.method(console, 'error', () => undefined);
+  return () =>
+    error.mock.calls.map(({ arguments: [message, status, url] }) => {
+      assert.equal(message, 'HttpAuthInterceptor.intercept: request failed');
+      return [status, new URL(String(url)).pathname];
+    });
+}
 describe('app clients against the mock back end', () => {
   const server = useMockServer();
   const { client } = server;
@@ -129,12 +139,14 @@ describe('app clients against the mock back end', () => {
     assert.deepEqual([published, shown], [[], []]);
   });
 
-  it('sends an e-mail identifier holding "+" intact', async () => {
+  it('sends an e-mail identifier holding "+" intact', async (t) => {
+    const error = refusals(t);
     await assert.rejects(signIn('client+autre@example.com'), (e: HttpErrorResponse) => e.status === 400 && e.error.error_description === 'invalid_login_or_password');
     const [tokenRequest] = await client.requests('POST', '/cas/oauth2.0/accessToken');
     assert.equal(new URLSearchParams(tokenRequest.body).get('username'), 'client+autre@example.com');
     // A refused sign-in is the sign-in page's to show: no popup, and the session is not told it expired.
     assert.deepEqual([published, shown], [[], []]);
+    assert.deepEqual(error(), [[400, '/cas/oauth2.0/accessToken']]);
   });
 
   it('renews an expired token once for the requests waiting, which then go out with the new token', async () => {
@@ -161,7 +173,8 @@ describe('app clients against the mock back end', () => {
     assert.deepEqual(new Set(api.map((r) => r.headers['authorization'])), new Set(['Bearer ' + renewed.access_token]));
   });
 
-  it('refuses a revoked refresh token, and the session then ends once', async () => {
+  it('refuses a revoked refresh token, and the session then ends once', async (t) => {
+    const error = refusals(t);
     const token = await signIn();
     await firstValueFrom(talvic().deconnexion(token.refresh_token as string));
     await assert.rejects(
@@ -176,5 +189,9 @@ describe('app clients against the mock back end', () => {
     await new Promise((r) => setTimeout(r, 0));
     assert.deepEqual(published, ['HTTP-401']);
     assert.deepEqual(await client.requests('GET', '/api/v2/contrats'), []);
+    assert.deepEqual(error(), [
+      [400, '/cas/oauth2.0/accessToken'],
+      [400, '/cas/oauth2.0/accessToken'],
+    ]);
   });
 });

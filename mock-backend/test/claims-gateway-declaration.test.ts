@@ -262,10 +262,15 @@ describe('claims gateway: declarations', () => {
       assert.equal(c19.adresse, undefined);
     });
 
-    it('labels contract 14 with markup, an ampersand and an image whose handler must not run', async () => {
-      const [c14] = (await send<{ libelle: string }[]>('GET', GW + '/declaration/contrat?dateDebut=05%2F03%2F2023&codeContexte=V')).body;
-      assert.match(c14.libelle, /<b>.*<\/b>.*&.*<img [^>]*onerror="window\.__declaLibelleRan=true"/);
-    });
+    for (const [idGrc, label] of [
+      ['00000001', /^<b>Résidence principale<\/b> – maison & garage$/],
+      ['00000007', /<b>.*<\/b>.*&.*<img [^>]*onerror="window\.__declaLibelleRan=true"/],
+    ] as const) {
+      it(`labels contract 14 of ${idGrc} with markup and an ampersand${idGrc === '00000007' ? ', and an image whose handler must not run' : ''}`, async () => {
+        const [c14] = (await send<{ libelle: string }[]>('GET', GW + '/declaration/contrat?dateDebut=05%2F03%2F2023&codeContexte=V', undefined, idGrc)).body;
+        assert.match(c14.libelle, label);
+      });
+    }
 
     const brackets = async (typeSinistre: string) => {
       const { status, body } = await send<{ trancheDommages: { codeContexte: string; dommages: { montantSeuil: number; montantPlafond: number }[] }[] }>(

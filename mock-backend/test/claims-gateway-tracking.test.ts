@@ -111,11 +111,23 @@ describe('claims gateway: the tracking services', () => {
       assert.deepEqual([voiture.gestionnaireSinistre.nomPersonne, voiture.gestionnaireSinistre.numeroTelephonePoste], ['LE BIHAN', '02 99 00 12 34']);
     });
 
-    it('serves the enriched chronology, hostile markup and odd codes included', async () => {
-      const events = (await read<{ date: string; type: string; subType: string | null; description: string }[]>(GW + '/general/chronologie/000123?annee=2019')).body;
+    type Event = { date: string; type: string; subType: string | null; description: string };
+    const hostile = (events: Event[]) => events.filter((e) => /<script|<img|onerror/.test(e.description));
+
+    it('serves the enriched chronology, odd codes included and no hostile markup', async () => {
+      const events = (await read<Event[]>(GW + '/general/chronologie/000123?annee=2019')).body;
       assert.deepEqual(events.map((e) => e.subType).filter(Boolean), ['calender', 'calendar']);
       assert.ok(events.some((e) => e.type === 'docdemande') && events.some((e) => e.type === 'INCONNU') && events.some((e) => e.date === ''));
-      assert.ok(events.some((e) => e.description.includes('<script>') && e.description.includes('onerror')));
+      assert.deepEqual(hostile(events), []);
+    });
+
+    it('serves the hostile-data customer 00000007 a chronology with a script and an image handler', async () => {
+      const events = (await read<Event[]>(GW + '/general/chronologie/000777?annee=2019', '00000007')).body;
+      assert.deepEqual(
+        hostile(events).map((e) => e.type),
+        ['CONTACTKO'],
+      );
+      assert.ok(hostile(events)[0].description.includes('<script>') && hostile(events)[0].description.includes('onerror'));
     });
 
     for (const [label, path, status] of [

@@ -13,7 +13,7 @@ import {
 import { JSDOM } from 'jsdom';
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { before, beforeEach, describe, it } from 'node:test';
+import { before, beforeEach, describe, it, type TestContext } from 'node:test';
 
 import { LYREX_PATH } from '../../src/app/api/lyrex-contract';
 import type { ArrayTripletContentMobile } from '../../src/app/api/lyrex.model';
@@ -30,6 +30,12 @@ const SANS_ATTESTATION: ArrayTripletContentMobile = { ENTITE: 'VNAK', NUMERO_CON
 
 const SOAP_ENV = 'http://schemas.xmlsoap.org/soap/envelope/';
 
+
+/** Catches the document service's failure logs during one test; answers the operation each one names. */
+function failureLogs(t: TestContext): () => unknown[] {
+  const error = t.mock.method(console, 'error', () => undefined);
+  return () => error.mock.calls.map((call) => call.arguments[0]);
+}
 describe('SOAP document service with the app’s certificate client', () => {
   const server = useMockServer({ staticDir: resolve(import.meta.dirname, '../../src') });
   let token: string | null;
@@ -122,7 +128,8 @@ describe('SOAP document service with the app’s certificate client', () => {
     assert.equal(text.slice(startxref, startxref + 4), 'xref');
   });
 
-  it('tells another client that these contracts have no certificate and refuses it their documents', async () => {
+  it('tells another client that these contracts have no certificate and refuses it their documents', async (t) => {
+    const logged = failureLogs(t);
     token = tokenOf('00000002');
     const list = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]);
     assert.deepEqual(
@@ -136,6 +143,7 @@ describe('SOAP document service with the app’s certificate client', () => {
     );
     assert.ok(fault instanceof SoapFault);
     assert.match(fault.faultstring, /introuvable/);
+    assert.deepEqual(logged(), ['LyrexService.openDocMobile err']);
   });
 
   describe('certificates set up by the control surface', () => {
@@ -168,7 +176,8 @@ describe('SOAP document service with the app’s certificate client', () => {
       assert.doesNotMatch(await pdfText('900102'), /nouvelle edition/);
     });
 
-    it('answers a SOAP fault for the content of a failing certificate only, until a reset', async () => {
+    it('answers a SOAP fault for the content of a failing certificate only, until a reset', async (t) => {
+      const logged = failureLogs(t);
       await server.client.config({ certificatsEnEchec: ['900102'] });
       const err = await pdfText('900102').catch((e: unknown) => e);
       assert.ok(err instanceof SoapFault);
@@ -178,36 +187,45 @@ describe('SOAP document service with the app’s certificate client', () => {
 
       await server.client.reset();
       assert.match(await pdfText('900102'), /^%PDF-1\.4/);
+      assert.deepEqual(logged(), ['LyrexService.openDocMobile err']);
     });
   });
 
   describe('failures reach the caller', () => {
-    it('as the fault the server answers (unknown caller code)', async () => {
+    it('as the fault the server answers (unknown caller code)', async (t) => {
+      const logged = failureLogs(t);
       const err = await lyrex.getClientAtpv('INCONNU', [COLLECTIF]).catch((e: unknown) => e);
       assert.ok(err instanceof SoapFault);
       assert.deepEqual([err.faultcode, err.status], ['SOAP-ENV:Client', 500]);
       assert.match(err.faultstring, /Code appelant inconnu/);
+      assert.deepEqual(logged(), ['LyrexService.listDocMobile err']);
     });
 
-    it('as the HTTP failure for a server error', async () => {
+    it('as the HTTP failure for a server error', async (t) => {
+      const logged = failureLogs(t);
       await server.client.fail({ method: 'POST', path: LYREX_PATH, status: 503 });
       const err = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]).catch((e: unknown) => e);
       assert.ok(err instanceof HttpErrorResponse);
       assert.equal(err.status, 503);
+      assert.deepEqual(logged(), ['LyrexService.listDocMobile err']);
     });
 
-    it('as the HTTP failure for a connection closed without answer', async () => {
+    it('as the HTTP failure for a connection closed without answer', async (t) => {
+      const logged = failureLogs(t);
       await server.client.fail({ method: 'POST', path: LYREX_PATH, status: 0 });
       const err = await lyrex.getAtpvContent('MOBILE_ATPV', [{ ...COLLECTIF, ID_DOC_LYREX: '900101' }]).catch((e: unknown) => e);
       assert.ok(err instanceof HttpErrorResponse);
       assert.equal(err.status, 0);
+      assert.deepEqual(logged(), ['LyrexService.openDocMobile err']);
     });
 
-    it('as the 401 of a request without token', async () => {
+    it('as the 401 of a request without token', async (t) => {
+      const logged = failureLogs(t);
       token = null;
       const err = await lyrex.getClientAtpv('MOBILE_ATPV', [COLLECTIF]).catch((e: unknown) => e);
       assert.ok(err instanceof HttpErrorResponse);
       assert.equal(err.status, 401);
+      assert.deepEqual(logged(), ['LyrexService.listDocMobile err']);
     });
   });
 });

@@ -400,7 +400,10 @@ describe('HttpAuthInterceptor', () => {
   });
 
   describe('routing of failures', () => {
-    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+    // Every failure is logged once with its status and address; the tests below assert it where it is the subject.
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
     afterEach(() => vi.mocked(console.error).mockRestore());
 
     type Case = [path: string, method: 'GET' | 'POST', body: object | null, expected: Record<0 | 400 | 401 | 422 | 500, string>];
@@ -461,6 +464,7 @@ describe('HttpAuthInterceptor', () => {
       const shown = [...toasts.map((t) => 'toast:' + t), ...popups.map((p) => 'popup:' + p), ...published];
       expect(shown).toEqual(expected ? [expected] : []);
       expect((failed as { status: number }).status).toBe(status);
+      expect(console.error).toHaveBeenCalledWith('HttpAuthInterceptor.intercept: request failed', status, url);
     });
 
     it.each([

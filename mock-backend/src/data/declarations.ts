@@ -1,19 +1,31 @@
 import type { DeclarationClient, DeclarationTiers } from '../../../src/app/ezo-decla/declaration-client';
 import type { DeclaContrat } from '../../../src/app/ezo-decla/habitation/contexte/decla-contrat';
 
-/**
- * The contract of 00000001 whose label holds markup, an ampersand and an image whose error handler must never run;
- * its address in France is where a property claim's place starts.
- */
+/** 00000001's home contract: its label holds markup and an ampersand; its address in France is where a property claim's place starts. */
 const HABITATION_CLAIRE: DeclaContrat = {
   numero: '14',
   numeroPersonne: '72014593',
   domaines: ['HV', 'RV'],
   titre: 'Habitation',
-  libelle: '<b>Résidence principale</b> – maison & garage <img src="x" onerror="window.__declaLibelleRan=true">',
+  libelle: '<b>Résidence principale</b> – maison & garage',
   nomCommercialProduit: 'Habitation',
   libelleContratRecapitulatif: 'Habitation N°72014593 0014',
   adresse: { numeroEtVoie: '12 RUE DES TILLEULS', complementAdresse: 'BAT B', codePostal: '35000', commune: 'RENNES', pays: 'FRANCE' },
+};
+
+/**
+ * The home contract of the hostile-data customer 00000007: its label holds markup, an ampersand and an image whose
+ * error handler must never run.
+ */
+const HABITATION_HOSTILE: DeclaContrat = {
+  numero: '14',
+  numeroPersonne: '72014599',
+  domaines: ['HV'],
+  titre: 'Habitation',
+  libelle: '<b>Résidence principale</b> – maison & garage <img src="x" onerror="window.__declaLibelleRan=true">',
+  nomCommercialProduit: 'Habitation',
+  libelleContratRecapitulatif: 'Habitation N°72014599 0014',
+  adresse: { numeroEtVoie: '7 RUE DU CHÂTEAU', complementAdresse: '', codePostal: '29200', commune: 'BREST', pays: 'FRANCE' },
 };
 
 /** Contracts that can carry a claim, by client and context ("V" private, "P" professional, "T" both). */
@@ -43,6 +55,7 @@ const CONTRATS: Readonly<Record<string, Readonly<Record<string, readonly DeclaCo
     ],
     T: [],
   },
+  '00000007': { V: [HABITATION_HOSTILE] },
   '00000002': {
     V: [
       {

@@ -33,7 +33,7 @@ describe('download adapters of the claims modules', () => {
     await vi.waitFor(() => expect(downloadFileService.createFileBeforOpener).toHaveBeenCalledExactlyOnceWith('Ma déclaration en ligne.pdf', pdf));
   });
 
-  it('the browser variants record what they were asked', () => {
+  it('the browser variants record what they were asked', async () => {
     const pdf = new Blob(['%PDF'], { type: 'application/pdf' });
     const tracking = TestBed.inject(DownloadEzoFileBrowser);
     const declaration = TestBed.inject(DownloadEdeclaBrowser);
@@ -47,5 +47,7 @@ describe('download adapters of the claims modules', () => {
         ['downloadBlob', pdf, 'Ma déclaration en ligne.pdf'],
       ],
     ]);
+    // The chain is fetched at the first download: the test ends once the three have reached it.
+    await vi.waitFor(() => expect([downloadFileService.downloadAndOpenPdfService.mock.calls.length, downloadFileService.createFileBeforOpener.mock.calls.length]).toEqual([2, 1]));
   });
 });

@@ -189,6 +189,8 @@ export class LoginPage implements OnInit, OnDestroy {
     this.keypad.stopBlink();
     clearTimeout(this.footerTimer);
     clearTimeout(this.keypadResetTimer);
+    // An overlay whose code is still loading must not be drawn into the destroyed page.
+    this.temporaryPassword?.close();
   }
 
   // Identifier field

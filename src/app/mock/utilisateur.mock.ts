@@ -6,12 +6,12 @@ export const UTILISATEUR_MOCK: Readonly<Utilisateur> = {
   caisse: 'NAK',
   nom: 'MARTINEAU',
   prenom: 'Claire',
-  titre: 'M',
+  titre: 'MME',
   sexe: 'FEMME',
   // 14 May 1978, 00:00 UTC
   dateNaissance: 263952000000,
   statutFamilial: 'DIVORCÉ(E)',
   personnePhysique: true,
   codeMetier: 'PARTICULIER',
-  identite: 'M Claire MARTINEAU',
+  identite: 'MME Claire MARTINEAU',
 };

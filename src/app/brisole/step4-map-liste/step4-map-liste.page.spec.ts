@@ -21,6 +21,7 @@ import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/
 import { partenaire } from './partenaire.testing';
 import { Step4MapListePageModule } from './step4-map-liste.module';
 import { Step4MapListePage } from './step4-map-liste.page';
+import { captureConsole } from '../../testing/console-capture.testing';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -134,12 +135,14 @@ describe('Step4MapListePage', () => {
       ['a failed search', { message: 'panne' }, 500],
       ['an answer that is no list', {}, 200],
     ])('%s: the technical title, no results, no page name, the town geocoded again', async (_cas, reponse, status) => {
+      const error = captureConsole('error');
       await ouvrir();
       await repondre(reponse, status);
       expect([titre(), page.praticiens, pagesVues(), forwardGeocode.mock.calls.length]).toEqual([TITRE_TECHNIQUE, undefined, [], 2]);
       await basculer('liste');
       await basculer('carte');
       expect([pagesVues(), etatCarte()?.reperes]).toEqual([[], []]);
+      expect(error.mock.calls).toEqual([['Step4MapListePage.populatePartenairesSante', 'Technical error searchPartenairesSante is not working']]);
     });
 
     it.each([
@@ -165,12 +168,16 @@ describe('Step4MapListePage', () => {
     it.each([
       ['fails', async (): Promise<GeocoderPlace[]> => Promise.reject(new Error('geocoder'))],
       ['finds no place', async (): Promise<GeocoderPlace[]> => []],
-    ])('falls back to the default centre when the geocoder %s, and geocodes again after an empty answer', async (_cas, geocode) => {
+    ])('falls back to the default centre when the geocoder %s, and geocodes again after an empty answer', async (cas, geocode) => {
+      const log = captureConsole('log');
       await ouvrir(PAR_LIEU, { geocode });
       expect([page.lat, page.lng]).toEqual([48.866667, 2.333333]);
       await repondre([]);
       expect(forwardGeocode).toHaveBeenCalledTimes(2);
       expect(etatCarte()).toEqual({ centerLat: '48.866667', centerLng: '2.333333', zoom: '12', fitted: 'false', styleRules: '11', reperes: [] });
+      const failures = log.mock.calls.filter(([message]) => message === 'Step4MapListePage.setCurrentPosition');
+      // Both geocodings fail, and each says so.
+      expect(failures).toEqual(cas === 'fails' ? [1, 2].map(() => ['Step4MapListePage.setCurrentPosition', new Error('geocoder')]) : []);
     });
   });
 
@@ -241,7 +248,8 @@ describe('Step4MapListePage', () => {
     it.each([
       ['an answer', (r: TestRequest) => r.flush(partenaires(2))],
       ['a failure', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Erreur' })],
-    ])('closes once the search has settled, after %s', async (_cas, regler) => {
+    ])('closes once the search has settled, after %s', async (cas, regler) => {
+      const error = captureConsole('error');
       await ouvrir();
       page.ionViewDidEnter();
       await stable();
@@ -249,6 +257,7 @@ describe('Step4MapListePage', () => {
       regler(recherche());
       await stable();
       expect(doubles.loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(error.mock.calls).toEqual(cas === 'a failure' ? [['Step4MapListePage.populatePartenairesSante', 'Technical error searchPartenairesSante is not working']] : []);
     });
   });
 

@@ -16,6 +16,7 @@ import type { ContratCertifMutDetail, ContratEpargneVieDetail, ContratSanteDetai
 import { ADRESSE_GARANTIES_SANTE, DetailsContratPage } from './details-contrat.page';
 import { DetailsContratPageModule } from './details-contrat.module';
 import { URL_ESPACE_CLIENT } from './details-contrat.constants';
+import { captureConsole, STRIPPED_HTML } from '../../testing/console-capture.testing';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -246,6 +247,7 @@ describe('DetailsContratPage', () => {
 
   it('renders a generic guarantee line as sanitised markup', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = captureConsole('warn');
     ouvrir(contrat('autre', 'PJ01', 'AUTRE'));
     repondre({
       contratType: 'CONTRAT_AVEC_ASSURES',
@@ -257,6 +259,7 @@ describe('DetailsContratPage', () => {
     expect(ligne.querySelector('br')).not.toBeNull();
     expect(ligne.innerHTML).not.toContain('onerror');
     expect(texte()).toContain('Litiges');
+    expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
     vi.restoreAllMocks();
   });
 

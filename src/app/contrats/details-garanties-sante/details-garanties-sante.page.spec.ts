@@ -10,6 +10,7 @@ import { FakeSession, pageDoubles, pageTestProviders, type PageDoubles } from '.
 import { DetailsGarantiesSantePage } from './details-garanties-sante.page';
 import { DetailsGarantiesSantePageModule } from './details-garanties-sante.module';
 import { MESSAGE_POPUP } from './info-bulle';
+import { captureConsole, STRIPPED_HTML } from '../../testing/console-capture.testing';
 
 const CONTRAT = { identifiant: '12345678 0001', produit: { code: 'RPSANT', libelle: 'Santé', classification: { categorie: 'ASSURANCE', famille: 'SANTE_PREV' } } } as Contrat;
 
@@ -116,8 +117,10 @@ describe('DetailsGarantiesSantePage', () => {
     });
 
     it('drops unsafe markup from a label', () => {
+      const warn = captureConsole('warn');
       ouvrir({ code: 'OPTIQUE', garenties: groupe([{ libelle: 'Lentilles&lt;img src=x onerror=alert(1)&gt;', valeurCas: '100 €' }]) });
       expect(el().querySelector('.libelle-garantie img[onerror]')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
     });
   });
 

@@ -5,12 +5,16 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { configureDecla } from '../decla.testing';
 import { DeclaService } from '../decla.service';
 import type { DeclaOption } from '../habitation/contexte/decla-option';
+import { captureConsole, STRIPPED_HTML } from '../../testing/console-capture.testing';
 import { DeclaWidgetsModule } from './decla-widgets.module';
 
 const CIVILITES: DeclaOption[] = [
   { valeur: 'M', label: 'M' },
-  { valeur: 'F', label: 'M<sup>me</sup><img src="x" onerror="window.__ran=1">' },
+  { valeur: 'F', label: 'M<sup>me</sup>' },
 ];
+
+/** The same choice, one label carrying an image whose handler must never run. */
+const CIVILITES_HOSTILES: DeclaOption[] = [CIVILITES[0], { valeur: 'F', label: 'M<sup>me</sup><img src="x" onerror="window.__ran=1">' }];
 
 @Component({
   template: `<ezo-decla-checkbox-unique-choice formControlCheckboxValue="sexe" [options]="options" [formGroup]="group" [modeCheckbox]="modeCheckbox" [inline]="true"></ezo-decla-checkbox-unique-choice>
@@ -24,10 +28,11 @@ class HostComponent {
 }
 
 describe('CheckboxUniqueChoiceComponent', () => {
-  function mount(modeCheckbox: boolean) {
+  function mount(modeCheckbox: boolean, options = CIVILITES) {
     configureDecla();
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.modeCheckbox = modeCheckbox;
+    fixture.componentInstance.options = options;
     fixture.detectChanges();
     const [own, claim] = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ezo-decla-checkbox-unique-choice')];
     const inputs = (list: Element) => [...list.querySelectorAll('input')];
@@ -71,7 +76,8 @@ describe('CheckboxUniqueChoiceComponent', () => {
   });
 
   it('outlines every option while the control reports itself invalid, and binds the labels through the sanitiser', () => {
-    const m = mount(true);
+    const warn = captureConsole('warn');
+    const m = mount(true, CIVILITES_HOSTILES);
     const outlined = () => [...m.own.querySelectorAll('li')].map((li) => li.classList.contains('error-border'));
     expect(outlined()).toEqual([false, false]);
     m.group.controls.sexe.setValue('X');
@@ -82,6 +88,8 @@ describe('CheckboxUniqueChoiceComponent', () => {
     expect(outlined()).toEqual([false, false]);
     expect(m.own.querySelector('sup')?.textContent).toBe('me');
     expect(m.own.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
     expect(m.own.querySelector('ul')?.classList.contains('inline')).toBe(true);
   });
 });

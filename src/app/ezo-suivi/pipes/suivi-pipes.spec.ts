@@ -8,6 +8,7 @@ import { FileSizePipe } from './file-size.pipe';
 import { DateUtils } from '../dates/date-utils';
 import { FrenchDatePipe } from './french-date.pipe';
 import { NumericDatePipe } from './numeric-date.pipe';
+import { captureConsole, STRIPPED_HTML } from '../../testing/console-capture.testing';
 
 const NBSP = '\u00a0';
 
@@ -83,12 +84,14 @@ describe('tracking pipes', () => {
     }
 
     it("turns a constant's escaped markup into markup, and the sanitiser drops its script", () => {
+      const warn = captureConsole('warn');
       const fixture = TestBed.createComponent(TexteFixe);
       fixture.detectChanges();
       const rendered = fixture.nativeElement.querySelector('.texte') as HTMLElement;
       expect(rendered.querySelector('p strong')?.textContent).toBe('déclarations');
       expect(rendered.querySelector('script')).toBeNull();
       expect(rendered.textContent).toBe('Vos déclarations');
+      expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
     });
   });
 });

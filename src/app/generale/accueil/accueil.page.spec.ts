@@ -16,6 +16,7 @@ import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { pageDoubles, pageTestProviders, type PageDoubles } from '../../testing/page-test-harness';
 import { AccueilPageModule } from './accueil.module';
 import { AccueilPage } from './accueil.page';
+import { captureConsole, STRIPPED_HTML } from '../../testing/console-capture.testing';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -572,12 +573,14 @@ describe('AccueilPage', () => {
     });
 
     it('binds card bodies through the sanitiser', () => {
+      const warn = captureConsole('warn');
       start({ contrats: [], annonces: [annonce('x', '01.01.2019', { contenu: '<b>gras</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' })] });
       fixture.detectChanges();
       const body = (fixture.nativeElement as HTMLElement).querySelector('.evenement-contenu')!;
       expect(body.querySelector('b')?.textContent).toBe('gras');
       expect(body.innerHTML).not.toContain('onerror');
       expect(body.querySelector('script')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
     });
   });
 });

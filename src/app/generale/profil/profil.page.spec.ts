@@ -19,6 +19,7 @@ import { nomDuPays, PAYS } from './pays';
 import { ProfilPage } from './profil.page';
 import { ProfilPageModule } from './profil.module';
 import { infoTypeTouch } from './profil-texts';
+import { captureConsole } from '../../testing/console-capture.testing';
 
 const PERSONNE: Utilisateur = {
   idGrc: '00000001',
@@ -279,13 +280,16 @@ describe('ProfilPage', () => {
       ['a client number, no biometrics', '00000001', async () => ({ available: false, type: 'none' }), false, 'Reconnaissance faciale', null],
       ['a client number, a kind outside the wording table', '00000001', async () => ({ available: true, type: 'iris' }), false, 'Reconnaissance faciale', null],
       ['a client number, failed service', '00000001', () => Promise.reject(new Error('bridge')), false, '', hint('')],
-    ] as const)('last identifier %s: enabled %s, label %j, hint %j', async (_label, identifiant, answer, enabled, label, shownHint) => {
+    ] as const)('last identifier %s: enabled %s, label %j, hint %j', async (caseLabel, identifiant, answer, enabled, label, shownHint) => {
+      const log = captureConsole('log');
       availability = answer;
       signedInAs('00000001', identifiant);
       await open(PERSONNE);
       expect(toggle()?.disabled).toBe(!enabled);
       expect(toggle()?.textContent?.trim()).toBe(label);
       expect(el().querySelector('.profil-indication')?.textContent ?? null).toBe(shownHint);
+      const failures = log.mock.calls.filter(([message]) => message === 'ProfilPage.touchidAvailability');
+      expect(failures).toEqual(caseLabel.endsWith('failed service') ? [['ProfilPage.touchidAvailability', new Error('bridge')]] : []);
     });
 
     it('is absent, with its whole section, from a build that may not offer biometric sign-in, whatever was stored', async () => {

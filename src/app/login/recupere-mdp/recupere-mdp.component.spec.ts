@@ -166,7 +166,10 @@ describe('RecupereMdpComponent', () => {
     it('hands back the client number typed, from pane 1', () => {
       creer('client@example.com');
       saisir('N° client', '00000002');
-      (el().querySelector('ion-button[aria-label="Fermer"]') as HTMLElement).click();
+      // Once drawn, Ionic's button carries its name on the native button inside it.
+      const fermer = el().querySelector<HTMLElement>('ion-button.fermer')!;
+      expect(fermer.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? fermer.getAttribute('aria-label')).toBe('Fermer');
+      fermer.click();
       expect(popover.dismiss).toHaveBeenCalledWith({ username: '00000002' });
     });
 

@@ -194,7 +194,10 @@ describe('RecupererIdComponent', () => {
 
   it('closes from its close icon without data and without sending anything', () => {
     remplir();
-    (el().querySelector('ion-button[aria-label="Fermer"]') as HTMLElement).click();
+    // Once drawn, Ionic's button carries its name on the native button inside it.
+    const fermer = el().querySelector<HTMLElement>('ion-button.fermer')!;
+    expect(fermer.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? fermer.getAttribute('aria-label')).toBe('Fermer');
+    fermer.click();
     expect(popover.dismiss).toHaveBeenCalledWith();
     expect(talvic.getRecoverLogin).not.toHaveBeenCalled();
   });

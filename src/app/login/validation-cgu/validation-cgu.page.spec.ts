@@ -11,6 +11,7 @@ import { SessionProvider } from '../../session.provider';
 import { VerificationProfilPage } from '../verification-profil/verification-profil.page';
 import { ValidationCguPage } from './validation-cgu.page';
 import { ValidationCguPageModule } from './validation-cgu.module';
+import { captureConsole, STRIPPED_HTML, UNSAFE_URL } from '../../testing/console-capture.testing';
 
 /** Markup as the terms service sends it: escaped once, one tag escaped twice, and hostile parts. */
 const ESCAPED_TERMS =
@@ -105,6 +106,7 @@ describe('ValidationCguPage', () => {
 
   describe('the terms text', () => {
     it('renders markup escaped once or twice, and nothing that could run', async () => {
+      const warn = captureConsole('warn');
       await showText(ESCAPED_TERMS);
       const texte = el().querySelector('.cgu-texte') as HTMLElement;
       expect(texte.querySelector('h2')?.textContent).toBe('Conditions');
@@ -113,6 +115,8 @@ describe('ValidationCguPage', () => {
       expect(texte.querySelector('img')?.hasAttribute('onerror')).toBe(false);
       expect(texte.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:/);
       expect((window as unknown as Record<string, unknown>)['__cguRan']).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
+      expect(warn).toHaveBeenCalledWith(UNSAFE_URL);
     });
 
     it('opens the verification popover, a named dialog, only once the text is there, with no kept values and no way to close it beside', async () => {

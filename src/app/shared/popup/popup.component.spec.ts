@@ -9,6 +9,7 @@ import { MarketService } from '../market.service';
 import type { PopupParams } from './popup-params';
 import { PopupComponent } from './popup.component';
 import { PopupModule } from './popup.module';
+import { captureConsole, STRIPPED_HTML } from '../../testing/console-capture.testing';
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=fr.example.app';
 const APP = AppConstants.APP_NAME_CAMELCASE;
@@ -136,10 +137,12 @@ describe('PopupComponent', () => {
     });
 
     it('keeps the text markup but strips what the sanitiser refuses', () => {
+      const warn = captureConsole('warn');
       const el = open({ popupType: 'detailsGarantieSante', popupText: 'Ligne 1<br><b>gras</b><img src="x" onerror="alert(1)">' });
       const html = q(el, '.popup__text')?.innerHTML ?? '';
       expect(html).toContain('<br><b>gras</b>');
       expect(html).not.toContain('onerror');
+      expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
     });
 
     it('starts lower when the cross is hidden', () => {

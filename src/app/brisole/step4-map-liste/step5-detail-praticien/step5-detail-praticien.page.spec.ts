@@ -19,6 +19,7 @@ import { pageDoubles, pageTestProviders, type PageDoubles } from '../../../testi
 import { partenaire } from '../partenaire.testing';
 import { Step4MapListePageModule } from '../step4-map-liste.module';
 import { Step5DetailPraticienPage } from './step5-detail-praticien.page';
+import { captureConsole } from '../../../testing/console-capture.testing';
 
 registerLocaleData(localeFr, 'fr');
 
@@ -176,18 +177,25 @@ describe('Step5DetailPraticienPage', () => {
   });
 
   describe('a failed request', () => {
+    // The interceptor logs each failure with its status and address.
+    const logged = (status: number) => [['HttpAuthInterceptor.intercept: request failed', status, expect.stringContaining('/api/v2/sante/partenaires/OPT%2B02340-001')]];
+    let error: ReturnType<typeof captureConsole>;
+    beforeEach(() => {
+      error = captureConsole('error');
+    });
+
     it.each([500, 503, 404, 0])('%i: the modal closes at once, without a leaving animation, and the popup "BRISOLE" says why', async (status) => {
-      const erreurs = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await ouvrir();
       await repondre({ message: 'panne' }, status);
       expect([doubles.loading.dismiss.mock.calls.length, dismiss.mock.calls.length, page.modal?.animated, popups(), published]).toEqual([1, 1, false, ['BRISOLE'], []]);
-      expect(erreurs.mock.calls.map(([message, code]) => [message, code])).toEqual([['HttpAuthInterceptor.intercept: request failed', status]]);
+      expect(error.mock.calls).toEqual(logged(status));
     });
 
     it('401: the session ends and the modal closes, without "BRISOLE"', async () => {
       await ouvrir();
       await repondre({ error: 'invalid_token' }, 401);
       expect([dismiss.mock.calls.length, popups(), published]).toEqual([1, [], ['HTTP-401']]);
+      expect(error.mock.calls).toEqual(logged(401));
     });
 
     it('failing before the modal is fully shown, it sends no page name once shown', async () => {
@@ -196,6 +204,7 @@ describe('Step5DetailPraticienPage', () => {
       page.ionViewDidEnter();
       await fixture.whenStable();
       expect([dismiss.mock.calls.length, doubles.platform.ready.mock.calls.length, doubles.analytics.trackStatePageLogged.mock.calls]).toEqual([1, 1, []]);
+      expect(error.mock.calls).toEqual(logged(500));
     });
   });
 

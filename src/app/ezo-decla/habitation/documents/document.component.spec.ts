@@ -10,6 +10,7 @@ import { RecordingTaggingStore } from '../../widgets/tagging-store.testing';
 import { DocumentComponent } from './document.component';
 import { EtapePiecesJointesComponent } from './etape-pieces-jointes.component';
 import { EtatUpload } from '../../etat-upload';
+import { captureConsole } from '../../../testing/console-capture.testing';
 
 const LIST = GW + '/document-client/sinistre/?idSinistre=2027001000&mode=entrant';
 const isUpload = (r: { url: string }) => r.url.endsWith('/document-client/sinistre/upload/');
@@ -139,6 +140,7 @@ describe('DocumentComponent: the upload card through its states', () => {
   });
 
   it('a failed upload: ERROR, the technical box, no listing, the pending file dropped', () => {
+    const error = captureConsole('error');
     vi.useFakeTimers();
     const h = setUp();
     h.pick('a.pdf');
@@ -151,15 +153,18 @@ describe('DocumentComponent: the upload card through its states', () => {
     expect(h.root.querySelector('ezo-decla-danger-box')?.textContent).toContain('En raison d\'un problème technique');
     h.chooseType('6201013');
     h.http.expectNone(isUpload);
+    expect(error).toHaveBeenCalledWith('DocumentService.uploadDocument', 500);
   });
 
   it('a 413: the size message, not the technical box', () => {
+    const error = captureConsole('error');
     const h = setUp();
     h.pick('a.pdf');
     h.chooseType('9903001');
     h.http.expectOne(isUpload).flush('', { status: 413, statusText: 'Too Large' });
     h.fixture.detectChanges();
     expect(h.root.querySelector('ezo-decla-danger-box')?.textContent).toBe('La taille des documents dépasse la limite maximale');
+    expect(error).toHaveBeenCalledWith('DocumentService.uploadDocument', 413);
   });
 
   /** An upload started, then the page left while it runs. */

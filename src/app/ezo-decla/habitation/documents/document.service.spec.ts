@@ -6,6 +6,7 @@ import { appendClaimDocument } from '../../claim-document-body';
 import { configureDecla, GW } from '../../decla.testing';
 import { RecordingTaggingStore } from '../../widgets/tagging-store.testing';
 import { DocumentService, UPLOAD_TOO_LARGE } from './document.service';
+import { captureConsole } from '../../../testing/console-capture.testing';
 
 /** The service under a gateway address, with the upload prefix given. */
 function setUp(): { http: HttpTestingController; service: DocumentService; tags: RecordingTaggingStore } {
@@ -42,6 +43,7 @@ describe('DocumentService.uploadDocument', () => {
     ['a failure', [[1, 4]], 'failure', [0, 25, -1]],
     ['a 413', [], 'too large', [0, UPLOAD_TOO_LARGE]],
   ] as const)('gives 0 first, then halves rounded up: %s', (_label, steps, end, expected) => {
+    const error = captureConsole('error');
     const { http, service } = setUp();
     const values: number[] = [];
     let completed = false;
@@ -54,6 +56,7 @@ describe('DocumentService.uploadDocument', () => {
     else request.flush('', { status: 413, statusText: 'Too Large' });
     expect(values).toEqual(expected);
     expect(completed).toBe(true);
+    expect(error.mock.calls).toEqual(end === 'answer' ? [] : [['DocumentService.uploadDocument', end === 'failure' ? 500 : 413]]);
   });
 
   it('gives a late listener the current value', () => {

@@ -5,6 +5,7 @@ import { DeclaService } from '../../decla.service';
 import type { DeclaContrat } from '../contexte/decla-contrat';
 import { ValidationRecapService } from './validation-recap.service';
 import { ValidationRecapitulatifComponent } from './validation-recapitulatif.component';
+import { captureConsole, STRIPPED_HTML } from '../../../testing/console-capture.testing';
 
 type FormValue = Parameters<ReturnType<DeclaService['getFormGroup']>['patchValue']>[0];
 
@@ -54,11 +55,13 @@ describe('ValidationRecapitulatifComponent: the rows', () => {
   });
 
   it('the contract with its sanitised markup, the fallback label, and no label without a matching contract', () => {
+    const warn = captureConsole('warn');
     const claim = { numeroContrat: '5', numeroPersonneContrat: '1234567' };
     const withMarkup = render(claim, [contrat]);
     expect(withMarkup.row('Contrat concerné')!.querySelector('span')!.textContent).toBe('Contrat N°01234567 0005');
     const libelle = withMarkup.row('Contrat concerné')!.querySelector('.ezodecla-recap-libelle')!;
     expect([libelle.querySelector('b')?.textContent, libelle.querySelector('img')?.getAttribute('onerror')]).toEqual(['Habitation', null]);
+    expect(warn).toHaveBeenCalledWith(STRIPPED_HTML);
 
     TestBed.resetTestingModule();
     const fallback = render(claim, [{ ...contrat, libelle: '' }]);

@@ -6,6 +6,7 @@ import { configureDecla, GW } from '../../decla.testing';
 import { DeclaService } from '../../decla.service';
 import { SauvegardeService } from '../../sauvegarde.service';
 import { ValidationComponent } from './validation.component';
+import { captureConsole } from '../../../testing/console-capture.testing';
 
 const SAVE = GW + '/declaration/declaration-client/1000?transmettre=true';
 
@@ -71,6 +72,7 @@ describe('ValidationComponent: the transmission', () => {
   };
 
   it('a failure shows the error and frees the button; a second try that succeeds marks the claim and opens the success page', () => {
+    const error = captureConsole('error');
     const h = answeredOnce(500);
     expect(h.root.querySelector('.error')?.textContent).toBe(' Erreur lors de l’envoi de la déclaration, veuillez réessayer. ');
     expect([h.button().disabled, h.sauvegarde.isTransmitted, h.navigate.mock.calls.length]).toEqual([false, false, 0]);
@@ -78,9 +80,11 @@ describe('ValidationComponent: the transmission', () => {
     h.answer(200);
     expect(h.sauvegarde.isTransmitted).toBe(true);
     expect(h.navigate).toHaveBeenCalledWith(['../succes'], expect.objectContaining({ queryParamsHandling: 'merge' }));
+    expect(error.mock.calls).toEqual([['SauvegardeService.saveDeclaration', 500]]);
   });
 
   it('a 409 says the claim was sent already, keeps the button disabled and opens nothing', () => {
+    const error = captureConsole('error');
     const h = answeredOnce(409);
     expect(h.root.querySelector('.error')?.textContent).toContain(' Cette déclaration a déjà été transmise. ');
     expect(h.root.querySelector('.error a')?.getAttribute('href')).toBe('/tabs/accueil');
@@ -89,5 +93,6 @@ describe('ValidationComponent: the transmission', () => {
     h.form.controls.nbDocuments.setValue(3);
     h.sauvegarde.saveDeclarationIfChanged();
     h.http.expectNone(() => true);
+    expect(error.mock.calls).toEqual([['SauvegardeService.saveDeclaration', 409]]);
   });
 });
