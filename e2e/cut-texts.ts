@@ -42,12 +42,31 @@ export function cutTexts(page: Page, onPurpose = CUT_ON_PURPOSE): Promise<string
           continue;
         }
         // A box that scrolls on purpose (a strip of photos, a table) is not a cut text.
-        if (box.scrollWidth <= box.clientWidth + 1 || text.trim() === '' || ['auto', 'scroll'].includes(style.overflowX)) continue;
-        // Its text is hidden past its edge, or runs out across the border drawn round it.
+        if (text.trim() === '' || ['auto', 'scroll'].includes(style.overflowX)) continue;
+        const label = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}"`;
+        // Its text is hidden past its edge.
         const hides = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';
-        const framed = parseFloat(style.borderLeftWidth) > 0 && parseFloat(style.borderRightWidth) > 0;
-        if (!hides && !framed) continue;
-        cut.push(`"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}" ${box.scrollWidth} px in ${box.clientWidth} px`);
+        if (hides && box.scrollWidth > box.clientWidth + 1) {
+          cut.push(`${label} ${box.scrollWidth} px in ${box.clientWidth} px`);
+          continue;
+        }
+        // Or, in a box with a border each side (a tile, a card), its words run out of the room inside the padding
+        // onto the border or past it.
+        if (!(parseFloat(style.borderLeftWidth) > 0 && parseFloat(style.borderRightWidth) > 0) || box.shadowRoot !== null) continue;
+        const frame = box.getBoundingClientRect();
+        const inner = [frame.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft), frame.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight)];
+        const words = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        for (let node = words.nextNode(); node; node = words.nextNode()) {
+          const holder = node.parentElement;
+          if (node.textContent!.trim() === '' || !holder?.checkVisibility() || holder.getBoundingClientRect().width <= 1) continue;
+          range.selectNodeContents(node);
+          const { left, right, width } = range.getBoundingClientRect();
+          if (width > 0 && (left < inner[0] - 1 || right > inner[1] + 1)) {
+            cut.push(`${label}: "${node.textContent!.trim().slice(0, 40)}" ${Math.round(width)} px in ${Math.round(inner[1] - inner[0])} px`);
+            break;
+          }
+        }
       }
     }
     return cut;
