@@ -72,3 +72,24 @@ export function cutTexts(page: Page, onPurpose = CUT_ON_PURPOSE): Promise<string
     return cut;
   }, onPurpose);
 }
+
+/** The words of the elements `selector` finds that break across two lines, each with its element's text. */
+export function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((found) => {
+    const broken: string[] = [];
+    const range = document.createRange();
+    for (const element of document.querySelectorAll(found)) {
+      if (!element.checkVisibility()) continue;
+      const words = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = words.nextNode(); node; node = words.nextNode()) {
+        for (const match of node.textContent!.matchAll(/\S+/g)) {
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          if (lines.size > 1) broken.push(`${match[0]} in "${(element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()}"`);
+        }
+      }
+    }
+    return broken;
+  }, selector);
+}

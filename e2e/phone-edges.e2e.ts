@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { answerCar, CAR_QUESTIONS, carInjuredBlock, completeCarContexte, fillCarAccident } from './auto-circonstances-steps';
+import { answerCar, CAR_QUESTIONS, carInjuredBlock, chooseCarType, completeCarContexte, fillCarAccident } from './auto-circonstances-steps';
 import { carDateBlock, openCarClaim } from './auto-steps';
 import { cleanRoad, ROADS, walk } from './customer-roads';
-import { cutTexts } from './cut-texts';
-import { dateBlock, openChoice, startPropertyClaim } from './decla-walk';
+import { brokenWords, cutTexts } from './cut-texts';
+import { chooseType } from './decla-circonstances-walk';
+import { dateBlock, openChoice, startPropertyClaim, walkStep1 } from './decla-walk';
 import { startE2e, type E2eContext } from './harness';
 import { signInToSettledHome } from './sign-in-steps';
 import { smallTargets } from './touch-targets';
@@ -38,6 +39,16 @@ describe('whole at 390 px: targets for a finger, nothing cut, every column in re
       assert.deepEqual(found, cleanRoad(road, { cut: [], small: [] }));
     });
   }
+
+  it('the claim-type tiles keep every word of their labels whole, the chosen one in bold included', async () => {
+    const { page } = await walkStep1(e);
+    await chooseType(page, 'Responsabilité civile');
+    const property = await brokenWords(page, '.ezodecla-type-label');
+    const car = await openCarClaim(e);
+    await completeCarContexte(car);
+    await chooseCarType(car, 'Vandalisme');
+    assert.deepEqual({ property, car: await brokenWords(car, '.ezodecla-auto-tile--icon span') }, { property: [], car: [] });
+  });
 
   it('the car claim’s injured persons: every field and delete button of two rows lies within the screen, under its heading', async () => {
     const page = await openCarClaim(e);
