@@ -1,5 +1,4 @@
-import { Directive, inject, type AfterViewInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Directive, ElementRef, inject, type AfterViewInit } from '@angular/core';
 
 /**
  * Lets the keyboard scroll a page of text with no control in it: the scroll area of its `ion-content`, inside
@@ -10,11 +9,13 @@ import { IonContent } from '@ionic/angular';
   standalone: false,
 })
 export class FocusableScrollDirective implements AfterViewInit {
-  private readonly content = inject(IonContent);
+  private readonly host = inject<ElementRef<HTMLIonContentElement>>(ElementRef);
 
   async ngAfterViewInit(): Promise<void> {
     try {
-      (await this.content.getScrollElement()).tabIndex = 0;
+      // The scroll area exists once Ionic has defined and drawn the element.
+      await customElements.whenDefined('ion-content');
+      (await this.host.nativeElement.getScrollElement()).tabIndex = 0;
     } catch (error) {
       console.log('FocusableScrollDirective.ngAfterViewInit', error);
     }
