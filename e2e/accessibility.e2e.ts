@@ -34,6 +34,22 @@ describe('accessibility at a phone viewport', () => {
     assert.deepEqual(await barriers(page), []);
   });
 
+  it('in a browser that cannot locate the phone, the emergency page’s location popover is a named dialog with none either', async () => {
+    await e.fresh();
+    // A computer's browser (no touch): the position flow cannot run and the popover asks to turn location on.
+    const desktop = await e.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    try {
+      const page = await desktop.newPage();
+      await page.goto(e.url('/urgence'));
+      const dialog = page.getByRole('dialog', { name: 'Géolocalisation des appels' });
+      await dialog.getByText('Veuillez activer votre localisation dans les paramètres.').waitFor();
+      await waitForNoLoading(page);
+      assert.deepEqual(await barriers(page), []);
+    } finally {
+      await desktop.close();
+    }
+  });
+
   it('the home, contracts and profile tabs have none either, their tab bar inside a landmark', async () => {
     const page = await signInToHome(e);
     // The timeline's cards, whose grey titles were the faint text, must be there to be judged.

@@ -68,14 +68,14 @@ describe('LoadingService', () => {
     vi.restoreAllMocks();
   });
 
-  it('creates one indicator with a backdrop and a 10-second limit for two presents, and one dismiss closes it', async () => {
+  it('creates one named indicator with a backdrop and a 10-second limit for two presents, and one dismiss closes it', async () => {
     const first = service.present();
     const second = service.present();
     await settle();
     await Promise.all([first, second]);
 
     expect(controller.create).toHaveBeenCalledTimes(1);
-    expect(controller.create).toHaveBeenCalledWith({ showBackdrop: true, duration: 10_000 });
+    expect(controller.create).toHaveBeenCalledWith({ showBackdrop: true, duration: 10_000, htmlAttributes: { 'aria-label': 'Chargement en cours' } });
     expect(controller.onScreen()).toBe(1);
     expect(console.log).toHaveBeenCalledWith('------------ Il y a déjà un spinner -----------------');
 

@@ -4,6 +4,9 @@ import { LoadingController } from '@ionic/angular';
 /** Longest time an indicator stays on screen; the screen framework closes it by itself then. */
 export const LOADING_MAX_DURATION_MS = 10_000;
 
+/** What assistive technologies announce the indicator by: it is a dialog that hides the page while it is up. */
+export const LOADING_NAME = 'Chargement en cours';
+
 /**
  * The one loading indicator of the application: at most one on screen, closable by anyone, never up for more
  * than ten seconds.
@@ -26,7 +29,11 @@ export class LoadingService {
     }
     this.isLoading = true;
     const ticket = this.dismissals;
-    const loading = await this.loadingController.create({ showBackdrop: true, duration: LOADING_MAX_DURATION_MS });
+    const loading = await this.loadingController.create({
+      showBackdrop: true,
+      duration: LOADING_MAX_DURATION_MS,
+      htmlAttributes: { 'aria-label': LOADING_NAME },
+    });
     void loading.onDidDismiss().then(() => {
       // Closed by its own time limit (or by a page through getTop) with no dismiss since: without this the
       // next present would believe an indicator is still up and show nothing.

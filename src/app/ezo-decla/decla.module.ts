@@ -42,6 +42,7 @@ import { DeclaHabitationModule } from './habitation/decla-habitation.module';
 import { TextDetectionService } from './text-detection.service';
 import { TivService } from './tiv.service';
 import { DeclaWidgetsModule } from './widgets/decla-widgets.module';
+import { provideNgbMessagesFr } from './widgets/ngb-messages-fr';
 import { NoopTaggingStore } from './widgets/noop-tagging-store';
 
 /**
@@ -103,7 +104,10 @@ export function declaConfigProviders(config: DeclaConfig): Provider[] {
 /** The NgModules a host imports together with `DeclaModule.forRoot`: the screens and the services they bring. */
 export const DeclaFeatureModules = [DeclaWidgetsModule, DeclaChoixModule, DeclaHabitationModule, DeclaAutoModule] as const;
 
-/** The claims declaration module: property and car claims. Its screens are routed by the host. */
+/**
+ * The claims declaration module: property and car claims. Its screens are routed by the host; the widget kit
+ * speaks French from the moment the module is loaded.
+ */
 @NgModule({
   imports: [CommonModule, IonicModule, RouterModule],
   declarations: [DeclaClientContainerComponent],
@@ -111,6 +115,6 @@ export const DeclaFeatureModules = [DeclaWidgetsModule, DeclaChoixModule, DeclaH
 })
 export class DeclaModule {
   static forRoot(config: DeclaConfig): ModuleWithProviders<DeclaModule> {
-    return { ngModule: DeclaModule, providers: declaConfigProviders(config) };
+    return { ngModule: DeclaModule, providers: [...declaConfigProviders(config), provideNgbMessagesFr()] };
   }
 }

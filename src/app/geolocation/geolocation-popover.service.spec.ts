@@ -251,18 +251,22 @@ describe('GeolocationPopoverService.detectGeolocation', () => {
   });
 
   describe('popover', () => {
-    it('opens the location page as a popover that only its own buttons close, with the caller type', async () => {
+    it.each([
+      ['brisolle', 'Localiser un professionnel de Santé'],
+      ['urgence', 'Géolocalisation des appels'],
+    ])('opens the location page as a popover that only its own buttons close, with the caller type %s, a dialog named "%s"', async (type, title) => {
       diagnostic.status = 'DENIED_ALWAYS';
 
-      await service.detectGeolocation('brisolle', true);
+      await service.detectGeolocation(type, true);
       await settle();
       expect(popoverController.create).toHaveBeenCalledExactlyOnceWith({
         component: GeolocalisationPage,
-        componentProps: { popoverType: 'brisolle' },
+        componentProps: { popoverType: type },
         backdropDismiss: false,
         showBackdrop: true,
         animated: false,
         cssClass: 'custom-popover',
+        htmlAttributes: { role: 'dialog', 'aria-label': title },
       });
       expect(popover.present).toHaveBeenCalledTimes(1);
     });

@@ -4,6 +4,8 @@ import { Platform, PopoverController } from '@ionic/angular';
 import { AnalyticsInterface } from '../analytics/analytics';
 import { LoadingService } from '../loading.service';
 import { GeolocalisationPage } from '../shared/geolocalisation/geolocalisation.module';
+import { geolocalisationTexts } from '../shared/geolocalisation/geolocalisation-texts';
+import { dialogAttributes } from '../shared/popup/dialog-attributes';
 import { DevicePositionInterface } from './device-position';
 import { LocationAccuracyInterface } from './location-accuracy';
 import { LocationDiagnosticInterface } from './location-diagnostic';
@@ -131,6 +133,7 @@ export class GeolocationPopoverService {
         showBackdrop: true,
         animated: false,
         cssClass: 'custom-popover',
+        htmlAttributes: dialogAttributes(geolocalisationTexts(popoverType).popTitre),
       })
       .then((popover) => popover.present())
       .then(() => {

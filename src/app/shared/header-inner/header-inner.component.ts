@@ -6,10 +6,12 @@ import { chevronBack } from 'ionicons/icons';
  * `<ion-buttons slot="end">`, which goes to the bar's right end. The page puts it
  * in its own `<ion-header>`, the page's first child: Ionic shows and animates the back button only in a header
  * that sits directly in a page it can go back from, so the header cannot be drawn by this component.
+ * A title too long for one line wraps to a second rather than being cut.
  */
 @Component({
   selector: 'app-header-inner',
   templateUrl: 'header-inner.component.html',
+  styleUrls: ['header-inner.component.scss'],
   standalone: false,
 })
 export class HeaderInnerComponent {

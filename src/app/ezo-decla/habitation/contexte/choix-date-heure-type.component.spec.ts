@@ -108,6 +108,24 @@ describe('ChoixDateHeureTypeComponent', () => {
       expect(step.dateField().value).toBe('05/06/2025');
       expect(step.confirmer()?.disabled).toBe(false);
     });
+
+    it('names its navigation, its months and each day in French for assistive technologies', async () => {
+      const step = await openStep({ now: new Date(2025, 2, 3, 9, 0) });
+      step.click(step.dateField());
+      const picker = step.block().querySelector('ngb-datepicker') as HTMLElement;
+      const named = (selector: string) => [...picker.querySelectorAll(selector)].map((e) => [e.getAttribute('aria-label'), e.getAttribute('title')]);
+      expect(named('.ngb-dp-arrow-btn, ngb-datepicker-navigation-select select')).toEqual([
+        ['Mois précédent', 'Mois précédent'],
+        ['Choisir le mois', 'Choisir le mois'],
+        ['Choisir l’année', 'Choisir l’année'],
+        ['Mois suivant', 'Mois suivant'],
+      ]);
+      expect([...picker.querySelectorAll('select')[0].options].map((o) => o.getAttribute('aria-label'))).toEqual(['janvier', 'février', 'mars']);
+      const days = [...picker.querySelectorAll('.ngb-dp-day')].map((cell) => cell.getAttribute('aria-label'));
+      // March 2025 is drawn from Monday 24 February; the 3rd is a Monday.
+      expect([days.length, days[0], days[7]]).toEqual([42, 'lundi 24 février 2025', 'lundi 3 mars 2025']);
+      expect(days.every((label) => !!label)).toBe(true);
+    });
   });
 
   describe('the hour', () => {
