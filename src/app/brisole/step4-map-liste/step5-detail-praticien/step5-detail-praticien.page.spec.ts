@@ -179,6 +179,8 @@ describe('Step5DetailPraticienPage', () => {
     it.each([500, 404, 0])('%i: the modal closes and the popup "BRISOLE" says why', async (status) => {
       await ouvrir();
       await repondre({ message: 'panne' }, status);
+      // The popup comes with the failure routing's code, loaded at the first failure.
+      await vi.waitFor(() => expect(popups()).toEqual(['BRISOLE']));
       expect([doubles.loading.dismiss.mock.calls.length, dismiss.mock.calls.length, popups(), published]).toEqual([1, 1, ['BRISOLE'], []]);
     });
 
