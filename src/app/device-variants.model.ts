@@ -43,25 +43,9 @@ export interface DeviceVariants {
   readonly taggingStoreEzo: () => TaggingStoreEzoInterface;
   /** Whether biometric sign-in may be offered at all in this build. */
   readonly biometricSignInOffered: () => boolean;
-  readonly touchId: () => TouchidInterface;
-  readonly aesTextCipher: () => AesTextCipherInterface;
-  readonly fileOpener: () => FileOpenerInterface;
-  readonly cacheFiles: () => CacheFilesInterface;
-  readonly socialShare: () => SocialShareProviderInterface;
-  readonly downloadEzoFile: () => DownloadEzoFileInterface;
-  readonly downloadEdecla: () => DownloadEdeclaInterface;
   readonly chooseFile: () => ChooseFileService;
-  readonly camera: () => CameraInterface;
-  readonly appelTelephone: () => AppelTelephoneInterface;
   readonly telephoneLink: () => TelephoneLinkInterface;
-  readonly emailComposer: () => EmailComposerInterface;
-  readonly storagePermission: () => StoragePermissionInterface;
   readonly softKeyboard: () => SoftKeyboardInterface;
-  readonly locationDiagnostic: () => LocationDiagnosticInterface;
-  readonly locationAccuracy: () => LocationAccuracyInterface;
-  readonly forwardGeocoder: () => ForwardGeocoderInterface;
-  readonly devicePosition: () => DevicePositionInterface;
-  readonly itineraryLauncher: () => ItineraryLauncherInterface;
   readonly deviceToast: () => DeviceToastInterface;
   readonly deviceModel: () => DeviceModelInterface;
   readonly blockingMessage: () => BlockingMessageInterface;
@@ -73,4 +57,27 @@ export interface DeviceVariants {
   readonly keyboardStatus: () => KeyboardStatusService;
   /** The store of the certificates kept for reading without a network. */
   readonly certificateStore: () => CertificateStoreInterface;
+}
+
+/**
+ * One variant of every capability that only later pages use, as a build binds them: each member makes the
+ * capability's implementation, run by the token's own root provider in an injection context.
+ */
+export interface PageDeviceVariants {
+  readonly touchId: () => TouchidInterface;
+  readonly aesTextCipher: () => AesTextCipherInterface;
+  readonly fileOpener: () => FileOpenerInterface;
+  readonly cacheFiles: () => CacheFilesInterface;
+  readonly socialShare: () => SocialShareProviderInterface;
+  readonly downloadEzoFile: () => DownloadEzoFileInterface;
+  readonly downloadEdecla: () => DownloadEdeclaInterface;
+  readonly camera: () => CameraInterface;
+  readonly appelTelephone: () => AppelTelephoneInterface;
+  readonly emailComposer: () => EmailComposerInterface;
+  readonly storagePermission: () => StoragePermissionInterface;
+  readonly locationDiagnostic: () => LocationDiagnosticInterface;
+  readonly locationAccuracy: () => LocationAccuracyInterface;
+  readonly forwardGeocoder: () => ForwardGeocoderInterface;
+  readonly devicePosition: () => DevicePositionInterface;
+  readonly itineraryLauncher: () => ItineraryLauncherInterface;
 }

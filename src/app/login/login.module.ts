@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { EmergencyItemModule } from '../urgence/emergency-item/emergency-item.module';
+import { EDITION_PROVIDERS } from '../edition/edition.providers';
 import { HeaderOuterComponent } from './header-outer.component';
 import { KeypadModule } from './keypad/keypad.module';
 import { LoginPage } from './login.page';
@@ -26,5 +27,6 @@ import { SosFooterComponent } from './sos-footer/sos-footer.component';
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage, HeaderOuterComponent, SosFooterComponent],
+  providers: EDITION_PROVIDERS,
 })
 export class LoginPageModule {}

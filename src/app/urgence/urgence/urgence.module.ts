@@ -5,11 +5,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedComponentsModule } from '../../shared/shared-components.module';
 import { EmergencyItemModule } from '../emergency-item/emergency-item.module';
+import { EDITION_PROVIDERS } from '../../edition/edition.providers';
 import { UrgencePage } from './urgence.page';
 
 /** The emergency-assistance page, opened from the sign-in page and the contact assistant without a session guard. */
 @NgModule({
   imports: [CommonModule, IonicModule, SharedComponentsModule, EmergencyItemModule, RouterModule.forChild([{ path: '', component: UrgencePage }])],
   declarations: [UrgencePage],
+  providers: EDITION_PROVIDERS,
 })
 export class UrgencePageModule {}
