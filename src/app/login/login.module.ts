@@ -4,9 +4,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { EDITION_PROVIDERS } from '../edition/edition.providers';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { EmergencyItemModule } from '../urgence/emergency-item/emergency-item.module';
-import { EDITION_PROVIDERS } from '../edition/edition.providers';
 import { HeaderOuterComponent } from './header-outer.component';
 import { KeypadModule } from './keypad/keypad.module';
 import { LoginPage } from './login.page';
