@@ -33,9 +33,9 @@ import type { KeyValueStorageInterface } from './storage/key-value-storage';
 import type { KeyboardStatusService } from './tabs/keyboard-status';
 
 /**
- * One variant of every device capability, as a build binds them: each member makes the capability's
- * implementation. The providers files run them as provider factories, in an injection context, so a variant may
- * `inject()` what it needs.
+ * One variant of every device capability the root module binds (those of the later pages are in
+ * `PageDeviceVariants`), as a build binds them: each member makes the capability's implementation. The providers
+ * files run them as provider factories, in an injection context, so a variant may `inject()` what it needs.
  */
 export interface DeviceVariants {
   /** The analytics variant's class, loaded when the analytics layer starts (after the first paint). */
