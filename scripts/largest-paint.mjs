@@ -4,7 +4,7 @@
 /** Elements of the screen framework whose content is an overlay. */
 export const OVERLAY_TAGS = ['ion-popover', 'ion-modal', 'ion-alert', 'ion-toast', 'ion-loading', 'ion-action-sheet', 'ion-picker'];
 /** Roles that mark an overlay or a notice whatever element carries them. */
-export const OVERLAY_ROLES = ['alert', 'alertdialog', 'dialog', 'status'];
+export const OVERLAY_ROLES = ['alert', 'alertdialog', 'dialog'];
 
 /**
  * The element of a largest-paint entry and the elements that hold it, innermost first, crossing shadow roots to

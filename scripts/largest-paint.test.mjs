@@ -14,7 +14,8 @@ describe('overlayOf', () => {
     ['a toast', [el('div', { className: 'toast-message' }), el('ion-toast'), el('ion-app')], 'ion-toast'],
     ['an alert', [el('h2'), el('ion-alert'), el('body')], 'ion-alert'],
     ['an element with an alert role', [el('p'), el('div', { role: 'alert' }), el('app-login')], 'div[role=alert]'],
-    ['a notice inside a modal: the outermost overlay', [el('p'), el('div', { role: 'status' }), el('ion-modal')], 'ion-modal'],
+    ['an alert inside a modal: the outermost overlay', [el('p'), el('div', { role: 'alert' }), el('ion-modal')], 'ion-modal'],
+    ['a status line of the page itself', [el('p'), el('div', { role: 'status' }), el('app-login')], null],
     ['nothing known of the element', [], null],
   ]) {
     it(`is ${expected ?? 'null'} for ${what}`, () => assert.equal(overlayOf(chain), expected));
