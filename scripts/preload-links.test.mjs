@@ -70,7 +70,7 @@ describe('roadChunks', () => {
 });
 
 describe('elementNamesIn', () => {
-  it('finds the framework's names quoted in any of the three ways, once each', () => {
+  it('finds the framework’s names quoted in any of the three ways, once each', () => {
     assert.deepEqual([...elementNamesIn('e(0,"ion-item");q(\'ion-input-password-toggle\');w(`ion-item`);x("ionic-y")')], ['ion-item', 'ion-input-password-toggle']);
   });
 });
