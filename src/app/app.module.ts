@@ -9,13 +9,11 @@ import { ApiModule } from './api/api.module';
 import { AppComponent } from './app.component';
 import { EXTERNAL_PAGE_PROVIDERS } from './shared/external-page/external-page.providers';
 import { SHELL_PROVIDERS } from './shell/shell.providers';
-import { EDITION_PROVIDERS } from './edition/edition.providers';
 import { STORAGE_PROVIDERS } from './storage/storage.providers';
 import { FORMS_PROVIDERS } from './forms/forms.providers';
 import { LOGIN_PROVIDERS } from './login/login.providers';
 import { BIOMETRICS_PROVIDERS } from './biometrics/biometrics.providers';
 import { ANALYTICS_PROVIDERS } from './analytics/analytics.providers';
-import { GEOLOCATION_PROVIDERS } from './geolocation/geolocation.providers';
 import { FILES_PROVIDERS } from './files/files.providers';
 import { ATPV_PROVIDERS } from './atpv/atpv.providers';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
@@ -45,8 +43,6 @@ import { NETWORK_PROVIDERS } from './network.providers';
     ...FORMS_PROVIDERS,
     ...LOGIN_PROVIDERS,
     ...BIOMETRICS_PROVIDERS,
-    ...EDITION_PROVIDERS,
-    ...GEOLOCATION_PROVIDERS,
     ...FILES_PROVIDERS,
     ...ATPV_PROVIDERS,
     ...NETWORK_PROVIDERS,

@@ -33,9 +33,9 @@ import type { KeyValueStorageInterface } from './storage/key-value-storage';
 import type { KeyboardStatusService } from './tabs/keyboard-status';
 
 /**
- * One variant of every device capability, as a build binds them: each member makes the capability's
- * implementation. The providers files run them as provider factories, in an injection context, so a variant may
- * `inject()` what it needs.
+ * One variant of every device capability the root module binds (those of the later pages are in
+ * `PageDeviceVariants`), as a build binds them: each member makes the capability's implementation. The providers
+ * files run them as provider factories, in an injection context, so a variant may `inject()` what it needs.
  */
 export interface DeviceVariants {
   /** The analytics variant's class, loaded when the analytics layer starts (after the first paint). */
@@ -43,25 +43,9 @@ export interface DeviceVariants {
   readonly taggingStoreEzo: () => TaggingStoreEzoInterface;
   /** Whether biometric sign-in may be offered at all in this build. */
   readonly biometricSignInOffered: () => boolean;
-  readonly touchId: () => TouchidInterface;
-  readonly aesTextCipher: () => AesTextCipherInterface;
-  readonly fileOpener: () => FileOpenerInterface;
-  readonly cacheFiles: () => CacheFilesInterface;
-  readonly socialShare: () => SocialShareProviderInterface;
-  readonly downloadEzoFile: () => DownloadEzoFileInterface;
-  readonly downloadEdecla: () => DownloadEdeclaInterface;
   readonly chooseFile: () => ChooseFileService;
-  readonly camera: () => CameraInterface;
-  readonly appelTelephone: () => AppelTelephoneInterface;
   readonly telephoneLink: () => TelephoneLinkInterface;
-  readonly emailComposer: () => EmailComposerInterface;
-  readonly storagePermission: () => StoragePermissionInterface;
   readonly softKeyboard: () => SoftKeyboardInterface;
-  readonly locationDiagnostic: () => LocationDiagnosticInterface;
-  readonly locationAccuracy: () => LocationAccuracyInterface;
-  readonly forwardGeocoder: () => ForwardGeocoderInterface;
-  readonly devicePosition: () => DevicePositionInterface;
-  readonly itineraryLauncher: () => ItineraryLauncherInterface;
   readonly deviceToast: () => DeviceToastInterface;
   readonly deviceModel: () => DeviceModelInterface;
   readonly blockingMessage: () => BlockingMessageInterface;
@@ -73,4 +57,27 @@ export interface DeviceVariants {
   readonly keyboardStatus: () => KeyboardStatusService;
   /** The store of the certificates kept for reading without a network. */
   readonly certificateStore: () => CertificateStoreInterface;
+}
+
+/**
+ * One variant of every capability that only later pages use, as a build binds them: each member makes the
+ * capability's implementation, run by the token's own root provider in an injection context.
+ */
+export interface PageDeviceVariants {
+  readonly touchId: () => TouchidInterface;
+  readonly aesTextCipher: () => AesTextCipherInterface;
+  readonly fileOpener: () => FileOpenerInterface;
+  readonly cacheFiles: () => CacheFilesInterface;
+  readonly socialShare: () => SocialShareProviderInterface;
+  readonly downloadEzoFile: () => DownloadEzoFileInterface;
+  readonly downloadEdecla: () => DownloadEdeclaInterface;
+  readonly camera: () => CameraInterface;
+  readonly appelTelephone: () => AppelTelephoneInterface;
+  readonly emailComposer: () => EmailComposerInterface;
+  readonly storagePermission: () => StoragePermissionInterface;
+  readonly locationDiagnostic: () => LocationDiagnosticInterface;
+  readonly locationAccuracy: () => LocationAccuracyInterface;
+  readonly forwardGeocoder: () => ForwardGeocoderInterface;
+  readonly devicePosition: () => DevicePositionInterface;
+  readonly itineraryLauncher: () => ItineraryLauncherInterface;
 }

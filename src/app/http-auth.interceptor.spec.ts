@@ -399,6 +399,20 @@ describe('HttpAuthInterceptor', () => {
     });
   });
 
+  describe('a failure routed while the application is torn down', () => {
+    it('shows nothing and logs no error of its own', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 500, statusText: 'KO' });
+      // The failure's code is still loading when the application's injector goes.
+      TestBed.resetTestingModule();
+      await vi.waitFor(() => expect(error.mock.calls.length).toBeGreaterThan(0));
+      await vi.advanceTimersByTimeAsync(50);
+      expect([popups, toasts, error.mock.calls]).toEqual([[], [], [['HttpAuthInterceptor.intercept: request failed', 500, BASE + '/api/v2/contrats']]]);
+      error.mockRestore();
+    });
+  });
+
   describe('routing of failures', () => {
     // Every failure is logged once with its status and address; the tests below assert it where it is the subject.
     beforeEach(() => {

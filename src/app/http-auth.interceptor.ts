@@ -6,8 +6,7 @@ import {
   type HttpInterceptor,
   type HttpRequest,
 } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { DestroyRef, inject, Injectable, Injector } from '@angular/core';
 import {
   AsyncSubject,
   BehaviorSubject,
@@ -18,62 +17,24 @@ import {
   map,
   of,
   switchMap,
+  take,
   throwError,
   type Observable,
   type Subscription,
 } from 'rxjs';
 
 import { Environment } from '../environments/environment';
-import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
+import { BROWSER_IDLE } from './browser-idle';
 import { TalvicService } from './api/talvic.service';
 import { HttpErrorEvent, HttpEventsService } from './http-events.service';
+import type { HttpErrorRouting } from './http-error-routing';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
-import { POPUP_TYPE_DEFAULT } from './shared/popup/popup-params';
-import { PopupService } from './shared/popup/popup.service';
 import { accessTokenExpiry, readAccessToken } from './token-expiry';
-
-/** How a failure is shown (second argument of `detectErrorStatus`). */
-export enum ErrorMode {
-  TOAST = 1,
-  POPUP = 2,
-  SILENT = 3,
-}
-
-/** One row of the routing table: the first row whose test matches the failed request decides. */
-interface RoutingRow {
-  matches(url: string, error: HttpErrorResponse, request?: HttpRequest<unknown>): boolean;
-  /** What the row shows; absent: nothing at all. */
-  mode?: ErrorMode;
-  /** Toast message of the 400 and 422 answers in mode 1. */
-  message?: string;
-  /** Popup shown at once for every status but 401. */
-  popup?: string;
-  /** Analytics action; the label is taken from the answer body when `label` is absent. */
-  analytics?: { name: string; label?: string };
-}
 
 /** A token is renewed when it has less than this many whole seconds left. */
 const RENEWAL_MARGIN_SECONDS = 30;
-
-export const TOAST_ERREUR_TECHNIQUE = 'Erreur technique';
-export const TOAST_ECHEC_CONNEXION = 'Echec de connexion, merci de vérifier votre connexion Internet.';
-/** Popup of mode 2 while offline; online it is the technical-error popup. */
-const POPUP_NO_CONNECTION = 'noConnection';
-const MODE_POPUP_TYPES = [POPUP_TYPE_DEFAULT, POPUP_NO_CONNECTION];
-
-/** Addresses whose failures the caller handles itself, or that are not worth a message. */
-const SILENT_ADDRESSES = [
-  'etatRappel',
-  '/quadrix/ostrale',
-  'api/ezo',
-  'le-saviez-vous',
-  'recover/revoke',
-  '/sante/partenaires',
-  '/v1/annonces',
-  '/remboursements',
-];
 
 /**
  * Addresses whose refusals (4xx, 401 aside) are ordinary answers of the service, not faults: the call-back state
@@ -84,71 +45,6 @@ const REFUSAL_IS_ANSWER = ['/fonction/etatRappel'];
 /** A refusal that only answers the question asked: logged as an answer, not as an error. */
 const isAnsweringRefusal = (url: string, error: HttpErrorResponse): boolean =>
   error.status >= 400 && error.status < 500 && error.status !== 401 && REFUSAL_IS_ANSWER.some((a) => url.includes(a));
-
-const bodyField = (error: HttpErrorResponse, name: string): unknown => {
-  const body: unknown = error.error;
-  return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-};
-
-/** The terms acceptance is the POST; reading the terms state follows the default routing. */
-const isCguAcceptation = (url: string, request?: HttpRequest<unknown>) => url.includes('/api/v1/cgu/acceptation') && (!request || request.method === 'POST');
-
-const ROUTING_TABLE: readonly RoutingRow[] = [
-  {
-    matches: (url) => url.includes('/cas/recover/login'),
-    mode: ErrorMode.TOAST,
-    message: 'Problème d’identification',
-    analytics: { name: 'Erreur Login', label: 'Problème d’identification' },
-  },
-  {
-    matches: (url) => url.includes('/cas/recover/password/send'),
-    mode: ErrorMode.TOAST,
-    message: 'Erreur technique',
-    analytics: {
-      name: 'Erreur Récupérer MDP',
-      label: "Pour des raisons techniques, votre choix n'a pas pu être pris en compte. Veuillez essayer à nouveau ultérieurement",
-    },
-  },
-  {
-    matches: (url, error) => url.includes('/cas/recover/password') && bodyField(error, 'error_description') === 'erreur.client.banque',
-    mode: ErrorMode.TOAST,
-    message:
-      "Vous disposez d'un équipement bancaire. Pour obtenir un nouveau mot de passe, merci de contacter un conseiller Tessane Bank au " +
-      Environment.BANK_PHONE_NUMBER +
-      '.',
-    analytics: { name: 'Erreur Récupérer MDP', label: 'erreur.client.banque' },
-  },
-  {
-    matches: (url) => url.includes('/cas/recover/password'),
-    mode: ErrorMode.TOAST,
-    message: 'Merci de vérifier votre saisie',
-    analytics: { name: 'Erreur Récupérer MDP', label: 'erreur de saisie' },
-  },
-  {
-    matches: (url, error, request) => isCguAcceptation(url, request) && bodyField(error, 'code') === 'EMAIL_VALIDATION_ERROR',
-    mode: ErrorMode.TOAST,
-    message: 'Merci de vérifier votre email',
-    analytics: { name: 'Erreur CGU', label: 'erreur de saisie email' },
-  },
-  {
-    matches: (url, error, request) => isCguAcceptation(url, request) && bodyField(error, 'code') === 'TELEPHONE_VALIDATION_ERROR',
-    mode: ErrorMode.TOAST,
-    message: 'Merci de vérifier votre numéro portable',
-    analytics: { name: 'Erreur CGU', label: 'erreur de saisie portable' },
-  },
-  {
-    matches: (url, error, request) => isCguAcceptation(url, request) && bodyField(error, 'code') === 'EMAIL_AND_TELEPHONE_VALIDATION_ERROR',
-    mode: ErrorMode.TOAST,
-    message: 'Merci de vérifier votre saisie',
-    analytics: { name: 'Erreur CGU', label: 'erreur de saisie' },
-  },
-  // Any other refusal of the acceptance: the terms page asks again, nothing more to show.
-  { matches: (url, _error, request) => isCguAcceptation(url, request) },
-  { matches: (url) => url.includes('/sante/partenaires/'), popup: 'BRISOLE' },
-  { matches: (url) => SILENT_ADDRESSES.some((a) => url.includes(a)), mode: ErrorMode.SILENT },
-  { matches: (_url, error) => (error.message ?? '').includes('AVTNET'), mode: ErrorMode.SILENT, analytics: { name: 'Erreur Page' } },
-  { matches: () => true, mode: ErrorMode.POPUP, analytics: { name: 'Erreur Page' } },
-];
 
 /** Origin of an address, resolved against the page for relative ones; null when it cannot be parsed. */
 const originOf = (url: string): string | null => {
@@ -164,17 +60,16 @@ const originOf = (url: string): string | null => {
  * identification key and the bearer token (only towards the back end's own origins), the client credentials on the
  * authentication server's forms, and one token renewal for all the requests that find the token about to expire.
  * On the way back: each failure is routed once to a toast, a popup, the end of the session or silence, then handed
- * on to the caller unchanged. The only publisher of "HTTP-401".
+ * on to the caller unchanged; the toast or popup comes with `HttpErrorRouting`, loaded at the first failure. The
+ * only publisher of "HTTP-401".
  */
 @Injectable()
 export class HttpAuthInterceptor implements HttpInterceptor {
   private readonly session = inject(SessionProvider);
   private readonly event = inject(HttpEventsService);
   readonly talvicService = inject(TalvicService);
-  private readonly popups = inject(PopupService);
-  private readonly toastController = inject(ToastController);
   private readonly networkService = inject(NetworkService);
-  private readonly analyticsInterface = inject(AnalyticsInterface);
+  private readonly injector = inject(Injector);
 
   /** The latest renewed token; null from the start of each renewal until its success, and after a session ends. */
   readonly accessTokenSubject = new BehaviorSubject<AccessToken | null>(null);
@@ -190,12 +85,21 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   private networkSubscription?: Subscription;
   /** Failures already routed: a renewal's failure reaches its waiting requests without being shown again. */
   private readonly routedErrors = new WeakSet<object>();
+  /** What failures show: loaded when the browser is idle after the first page, or at the first failure. */
+  private routing?: Promise<HttpErrorRouting | null>;
+  /** Set when the application's injector is torn down: a load that ends after it has nothing to show on. */
+  private destroyed = false;
 
   private readonly ownOrigins = new Set([originOf(Environment.BASE_URL), originOf(Environment.CLAIMS_GATEWAY_URL)].filter((o): o is string => !!o));
 
   constructor() {
     // A renewal belongs to the session that asked for it: the next customer must neither wait for it nor get its token.
     this.session.onSessionEnd(() => this.forgetRenewal());
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // Loaded early, so that a failure shows at once, offline too.
+    inject(BROWSER_IDLE)
+      .pipe(take(1))
+      .subscribe(() => void this.loadRouting().catch((error: unknown) => console.error('HttpAuthInterceptor.loadRouting', error)));
   }
 
   /** True while one token renewal is under way. */
@@ -287,48 +191,17 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     this.event.publish(HttpErrorEvent.REQUEST_ERROR_UNAUTHORIZED);
   }
 
-  /** Chooses the row of the routing table for a failed request, shows what it says and reports it. */
+  /**
+   * Routes a failed request: a 401 ends the session at once (unless handled elsewhere); the report and the message
+   * come from `HttpErrorRouting`, in the order of the failures.
+   */
   detectRequestUrl(url: string, error: HttpErrorResponse, request?: HttpRequest<unknown>): void {
-    const row = ROUTING_TABLE.find((r) => r.matches(url, error, request)) as RoutingRow;
-    if (row.analytics) {
-      const label = row.analytics.label ?? (bodyField(error, 'error') as string | undefined);
-      this.analyticsInterface.trackActionErreur(row.analytics.name, error.status, label);
-    }
-    if (error.status === 401) {
-      // Every row ends the session on a 401, the silent ones too: an expired session must end wherever it shows.
-      if (!this.unauthorizedIsHandledElsewhere(request)) this.forceUserToReconnect();
-      return;
-    }
-    if (row.popup) {
-      this.show(this.presentPopover(row.popup));
-      return;
-    }
-    if (row.mode) this.detectErrorStatus(error, row.mode, row.message, request);
-  }
-
-  /** Applies a mode to the answer's status. */
-  detectErrorStatus(error: HttpErrorResponse, mode: ErrorMode, message?: string, request?: HttpRequest<unknown>): void {
-    const status = error.status;
-    if (status === 401) {
-      if (!this.unauthorizedIsHandledElsewhere(request)) this.forceUserToReconnect();
-      return;
-    }
-    if (status === 400 || status === 422) {
-      if (mode === ErrorMode.TOAST && message) this.show(this.presentToast(message));
-      return;
-    }
-    if (mode === ErrorMode.TOAST) this.show(this.presentToast(this.isConnected ? TOAST_ERREUR_TECHNIQUE : TOAST_ECHEC_CONNEXION));
-    else if (mode === ErrorMode.POPUP) this.show(this.presentPopupUnlessOneIsOpen(this.isConnected ? POPUP_TYPE_DEFAULT : POPUP_NO_CONNECTION));
-  }
-
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2000, position: 'middle', cssClass: 'my-toast' });
-    await toast.present();
-  }
-
-  /** Resolves once the popup has closed. */
-  async presentPopover(popupType: string): Promise<void> {
-    await this.popups.open({ popupType }, { cssClass: null });
+    // Every row ends the session on a 401, the silent ones too: an expired session must end wherever it shows.
+    if (error.status === 401 && !this.unauthorizedIsHandledElsewhere(request)) this.forceUserToReconnect();
+    const isConnected = this.isConnected;
+    this.loadRouting()
+      .then((routing) => routing?.route(url, error, request, isConnected))
+      .catch((failure: unknown) => console.error('HttpAuthInterceptor.detectRequestUrl: the failure could not be shown', failure));
   }
 
   /**
@@ -342,17 +215,18 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   }
 
   /**
-   * The popups of mode 2 never stack: neither on any other popover nor on each other, even when the network
-   * status changes between two failures.
+   * Loads `HttpErrorRouting` once for the run; a failed load (a web build gone offline) is tried again at the next
+   * failure. Null once the application is torn down.
    */
-  private async presentPopupUnlessOneIsOpen(popupType: string): Promise<void> {
-    if (MODE_POPUP_TYPES.some((type) => this.popups.isOpen(type))) return;
-    await this.popups.open({ popupType }, { notOverAnother: true, cssClass: null });
-  }
-
-  /** A message that cannot be shown must not turn into an unhandled failure: the caller still gets its error. */
-  private show(message: Promise<void>): void {
-    message.catch((error: unknown) => console.error('HttpAuthInterceptor: message could not be shown', error));
+  private loadRouting(): Promise<HttpErrorRouting | null> {
+    this.routing ??= import('./http-error-routing').then(
+      (code) => (this.destroyed ? null : this.injector.get(code.HttpErrorRouting)),
+      (error: unknown) => {
+        this.routing = undefined;
+        throw error;
+      },
+    );
+    return this.routing;
   }
 
   private followNetworkStatus(): void {

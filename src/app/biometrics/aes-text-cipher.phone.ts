@@ -5,9 +5,8 @@ import { decryptSalted, encryptSalted } from './openssl-salted-aes';
  * Phone: the passphrase is a random secret kept in the secure store, made on first use. The device
  * identifier is not used, since any app on the phone can read it.
  */
-export class AesTextCipher extends AesTextCipherInterface {
+export class AesTextCipher implements AesTextCipherInterface {
   constructor(private readonly passphrase: () => Promise<string>) {
-    super();
   }
 
   async encrypt(text: string): Promise<string> {

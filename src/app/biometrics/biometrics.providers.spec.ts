@@ -3,28 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Environment } from '../../environments/environment';
 import { DEVICE_VARIANTS } from '../device-variants';
 import { DEVICE_VARIANTS as NATIVE_VARIANTS } from '../device-variants.native';
-import { itBindsDeviceVariants } from '../device-variants.testing';
-import { KeyValueStorageInterface } from '../storage/key-value-storage';
-import { KeyValueStorageBrowser } from '../storage/key-value-storage.browser';
-import { AesTextCipherInterface } from './aes-text-cipher';
-import { AesTextCipherBrowser } from './aes-text-cipher.browser';
-import { AesTextCipher } from './aes-text-cipher.phone';
 import { BIOMETRIC_SIGN_IN_OFFERED } from './biometric-sign-in-offered';
 import { biometricsProviders } from './biometrics.providers';
-import { TouchidInterface } from './touch-id';
-import { TouchIdBrowser } from './touch-id.browser';
-import { TouchId } from './touch-id.phone';
 
 describe('biometricsProviders', () => {
-  itBindsDeviceVariants(
-    biometricsProviders,
-    [
-      [TouchidInterface, TouchId, TouchIdBrowser],
-      [AesTextCipherInterface, AesTextCipher, AesTextCipherBrowser],
-    ],
-    [{ provide: KeyValueStorageInterface, useValue: new KeyValueStorageBrowser() }],
-  );
-
   describe('biometric sign-in offered', () => {
     const buildEnv = Environment.BUILD_ENV;
     afterEach(() => {

@@ -3,7 +3,7 @@ import { BiometricResultCode } from './biometric-result-code';
 import { TouchidInterface, type BiometricAvailability, type BiometricVerification } from './touch-id';
 
 /** Desktop browser: face recognition is always available and always succeeds. */
-export class TouchIdBrowser extends TouchidInterface {
+export class TouchIdBrowser implements TouchidInterface {
   readonly calls: DeviceCall<TouchidInterface>[] = [];
 
   async isAvailable(): Promise<BiometricAvailability> {

@@ -5,10 +5,8 @@ import { TouchidInterface, type BiometricAvailability, type BiometricVerificatio
 const KNOWN_KINDS = ['finger', 'face', 'biometric'];
 
 /** Biometric check through the phone's biometric service. */
-export class TouchId extends TouchidInterface {
-  constructor(private readonly plugin: BiometricAuthPlugin) {
-    super();
-  }
+export class TouchId implements TouchidInterface {
+  constructor(private readonly plugin: BiometricAuthPlugin) {}
 
   async isAvailable(): Promise<BiometricAvailability> {
     try {

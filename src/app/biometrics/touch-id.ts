@@ -1,3 +1,6 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
 import type { BiometricResultCodeValue } from './biometric-result-code';
 
 /** Whether a biometric method can be used, and which kind the phone reports. */
@@ -16,6 +19,7 @@ export interface BiometricVerification {
 }
 
 /** Fingerprint or face recognition. Neither operation ever fails towards the caller. */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.touchId() })
 export abstract class TouchidInterface {
   abstract isAvailable(): Promise<BiometricAvailability>;
   /** Shows the biometric prompt when a method is available. */

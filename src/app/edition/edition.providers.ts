@@ -14,5 +14,8 @@ export const editionProviders = (rules: EditionRules): Provider[] => [
   { provide: DetailContratEligibiliteInterface, useFactory: rules.detailContratEligibilite },
 ];
 
-/** Edition rules of this build, bound once for the whole run. */
+/**
+ * Edition rules of this build, bound by each page module that applies them (sign-in, emergency, certificates,
+ * contracts) rather than by the root module: their code loads with the first of those pages.
+ */
 export const EDITION_PROVIDERS: Provider[] = editionProviders(EDITION_RULES);

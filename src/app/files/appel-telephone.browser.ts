@@ -9,7 +9,7 @@ export const dialerAlertText = (numero: string): string =>
 
 /** Browser variant: a browser cannot dial; it says which number would have been called. */
 @Injectable()
-export class AppelTelephoneBrowser extends AppelTelephoneInterface {
+export class AppelTelephoneBrowser implements AppelTelephoneInterface {
   readonly calls: DeviceCall<AppelTelephoneInterface>[] = [];
 
   appelLeNumero(numero: string): void {

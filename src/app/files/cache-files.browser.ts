@@ -10,7 +10,7 @@ import { FileOpenerInterface } from './file-opener';
  * to the browser as a file of that name.
  */
 @Injectable()
-export class CacheFilesBrowser extends CacheFilesInterface {
+export class CacheFilesBrowser implements CacheFilesInterface {
   private readonly fileOpener = inject(FileOpenerInterface);
   private readonly toastController = inject(ToastController);
 

@@ -22,15 +22,13 @@ function base64Of(document: Blob): Promise<string> {
 }
 
 /** Phone variant: the application's cache directory, the document viewer and the phone's own toasts. */
-export class CacheFiles extends CacheFilesInterface {
+export class CacheFiles implements CacheFilesInterface {
   private readonly fileOpener = inject(FileOpenerInterface);
 
   constructor(
     private readonly filesystem: Pick<FilesystemPlugin, 'stat' | 'writeFile'> = Filesystem,
     private readonly toasts: Pick<ToastPlugin, 'show'> = Toast,
-  ) {
-    super();
-  }
+  ) {}
 
   async exists(fileName: string): Promise<boolean> {
     try {

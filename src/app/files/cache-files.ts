@@ -1,8 +1,13 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
+
 /**
  * Where a downloaded document goes and how it is shown: on a phone the application's cache directory and the
  * document viewer, in a browser a file handed to the browser's downloads. Each step fails by rejecting;
  * `DownloadFileService` turns the failures into messages.
  */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.cacheFiles() })
 export abstract class CacheFilesInterface {
   /** True when a file of that name is already kept. */
   abstract exists(fileName: string): Promise<boolean>;

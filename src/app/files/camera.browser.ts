@@ -2,7 +2,7 @@ import type { DeviceCall } from '../device-call';
 import { CameraInterface, type PictureSource } from './camera';
 
 /** Browser variant: a browser build has no camera of ours, so every picture request fails as unavailable. */
-export class CameraBrowser extends CameraInterface {
+export class CameraBrowser implements CameraInterface {
   readonly calls: DeviceCall<CameraInterface>[] = [];
 
   getPicture(source: PictureSource): Promise<string> {

@@ -12,13 +12,11 @@ const OPTIONS: Omit<ImageOptions, 'source'> = { quality: 100, resultType: 'uri' 
 const loadCamera = async (): Promise<Pick<CameraPlugin, 'getPhoto'>> => (await import('@capacitor/camera')).Camera;
 
 /** Phone variant: the camera plug-in, answering a file address. */
-export class CameraPhone extends CameraInterface {
+export class CameraPhone implements CameraInterface {
   constructor(
     private readonly camera: () => Promise<Pick<CameraPlugin, 'getPhoto'>> = loadCamera,
     private readonly convert: (fileAddress: string) => string = (fileAddress) => Capacitor.convertFileSrc(fileAddress),
-  ) {
-    super();
-  }
+  ) {}
 
   async getPicture(source: PictureSource): Promise<string> {
     const photo = await (await this.camera()).getPhoto({ ...OPTIONS, source: SOURCES[source] });

@@ -6,7 +6,7 @@ import { downloadChain } from './download-chain';
 
 /** Browser variant of the claims-declaration download service: the same downloads, with their trace. */
 @Injectable()
-export class DownloadEdeclaBrowser extends DownloadEdeclaInterface {
+export class DownloadEdeclaBrowser implements DownloadEdeclaInterface {
   readonly calls: DeviceCall<DownloadEdeclaInterface>[] = [];
 
   private readonly injector = inject(Injector);

@@ -5,7 +5,7 @@ import { downloadChain } from './download-chain';
 
 /** Phone variant of the claims-declaration download service. */
 @Injectable()
-export class DownloadEdecla extends DownloadEdeclaInterface {
+export class DownloadEdecla implements DownloadEdeclaInterface {
   private readonly injector = inject(Injector);
 
   download(url: string, _link?: HTMLAnchorElement | null): void {

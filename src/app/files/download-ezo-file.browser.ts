@@ -6,7 +6,7 @@ import { downloadChain } from './download-chain';
 
 /** Browser variant of the claims-tracking download service: the same download, with its trace. */
 @Injectable()
-export class DownloadEzoFileBrowser extends DownloadEzoFileInterface {
+export class DownloadEzoFileBrowser implements DownloadEzoFileInterface {
   readonly calls: DeviceCall<DownloadEzoFileInterface>[] = [];
 
   private readonly injector = inject(Injector);

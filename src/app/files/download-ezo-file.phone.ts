@@ -5,7 +5,7 @@ import { downloadChain } from './download-chain';
 
 /** Phone variant of the claims-tracking download service. */
 @Injectable()
-export class DownloadEzoFile extends DownloadEzoFileInterface {
+export class DownloadEzoFile implements DownloadEzoFileInterface {
   private readonly injector = inject(Injector);
 
   download(url: string, _link?: HTMLAnchorElement | null): void {

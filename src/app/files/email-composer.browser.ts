@@ -8,12 +8,10 @@ export const EMAIL_COMPOSER_OPENED = 'email-composer-opened';
  * Browser variant: a browser has no composer to fill; the message is recorded, announced to the page's window
  * (end-to-end tests read it there) and the composer counts as closed at once, without knowing whether it sent.
  */
-export class EmailComposerBrowser extends EmailComposerInterface {
+export class EmailComposerBrowser implements EmailComposerInterface {
   readonly calls: DeviceCall<EmailComposerInterface>[] = [];
 
-  constructor(private readonly target: EventTarget | undefined = globalThis.window) {
-    super();
-  }
+  constructor(private readonly target: EventTarget | undefined = globalThis.window) {}
 
   async open(message: EmailMessage): Promise<EmailOutcome> {
     this.calls.push(['open', message]);

@@ -18,10 +18,8 @@ export function pluginAttachment(attachment: string): EmailComposerAttachment {
 }
 
 /** Phone variant: the phone's own composer, through our plug-in. */
-export class EmailComposerPhone extends EmailComposerInterface {
-  constructor(private readonly plugin: Pick<EmailComposerPlugin, 'open'> = EmailComposer) {
-    super();
-  }
+export class EmailComposerPhone implements EmailComposerInterface {
+  constructor(private readonly plugin: Pick<EmailComposerPlugin, 'open'> = EmailComposer) {}
 
   async open(message: EmailMessage): Promise<EmailOutcome> {
     try {

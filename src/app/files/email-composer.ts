@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
+
 /** An e-mail handed to the phone's composer; the customer sends it from there. */
 export interface EmailMessage {
   /** Recipient's address. */
@@ -17,6 +21,7 @@ export interface EmailMessage {
 export type EmailOutcome = 'sent' | 'saved' | 'cancelled' | 'failed' | 'unknown';
 
 /** The phone's e-mail composer. */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.emailComposer() })
 export abstract class EmailComposerInterface {
   /** Opens the composer filled with the message; answers how it closed once the customer leaves it. Never rejects. */
   abstract open(message: EmailMessage): Promise<EmailOutcome>;

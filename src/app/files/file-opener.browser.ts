@@ -8,12 +8,10 @@ export const OBJECT_URL_LIFETIME_MS = 60_000;
  * Browser variant: the file is handed to the browser as a download of that name, so that desktop users and tests
  * receive it in their downloads. Its object address is released a while later.
  */
-export class FileOpenerBrowser extends FileOpenerInterface {
+export class FileOpenerBrowser implements FileOpenerInterface {
   readonly calls: DeviceCall<FileOpenerInterface>[] = [];
 
-  constructor(private readonly page: Document = document) {
-    super();
-  }
+  constructor(private readonly page: Document = document) {}
 
   async open(fileAddress: string, mediaType: string, fileName: string): Promise<void> {
     this.calls.push(['open', fileAddress, mediaType, fileName]);

@@ -16,7 +16,7 @@ interface ShareSheet {
  * recorded, and the stored certificate is downloaded from its data address.
  */
 @Injectable()
-export class SocialShareProviderBrowser extends SocialShareProviderInterface {
+export class SocialShareProviderBrowser implements SocialShareProviderInterface {
   /** The requests, and for each certificate found the message and file the share sheet would get. */
   readonly calls: (DeviceCall<SocialShareProviderInterface> | DeviceCall<ShareSheet>)[] = [];
 

@@ -10,15 +10,13 @@ import { SHARE_CERTIFICATE_MESSAGE, SocialShareProviderInterface } from './socia
  * Phone variant: the phone's share sheet. The share plug-in takes file addresses, not data addresses, so the
  * stored PDF is first written to the cache directory. Made in an injection context.
  */
-export class SocialShareProvider extends SocialShareProviderInterface {
+export class SocialShareProvider implements SocialShareProviderInterface {
   private readonly certificates = inject(CertificateStoreInterface);
 
   constructor(
     private readonly filesystem: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
     private readonly shareSheet: Pick<SharePlugin, 'share'> = Share,
-  ) {
-    super();
-  }
+  ) {}
 
   async shareDocument(documentId: string): Promise<void> {
     let pdf: string | null;

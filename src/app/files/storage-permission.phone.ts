@@ -9,13 +9,11 @@ export const ANDROID_13_SDK = 33;
 const androidSdk = async (): Promise<number | undefined> => (await Device.getInfo()).androidSDKVersion;
 
 /** Phone variant: our permission plug-in, asked only on the Android versions that still have the permission. */
-export class StoragePermissionPhone extends StoragePermissionInterface {
+export class StoragePermissionPhone implements StoragePermissionInterface {
   constructor(
     private readonly plugin: Pick<StoragePermissionPlugin, 'requestWriteExternalStorage'> = StoragePermission,
     private readonly sdkVersion: () => Promise<number | undefined> = androidSdk,
-  ) {
-    super();
-  }
+  ) {}
 
   async requestWrite(): Promise<StoragePermissionAnswer> {
     try {

@@ -32,7 +32,7 @@ export function browserCurrentPosition(geolocation: Geolocation | undefined = gl
 }
 
 /** Browser variant: the page's `navigator.geolocation`. */
-export class DevicePositionBrowser extends DevicePositionInterface {
+export class DevicePositionBrowser implements DevicePositionInterface {
   readonly calls: DeviceCall<DevicePositionInterface>[] = [];
 
   getCurrentPosition(): Promise<PositionCoordinates> {

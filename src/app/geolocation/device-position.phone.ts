@@ -4,7 +4,7 @@ import { DevicePositionInterface } from './device-position';
 import { toError, type PositionCoordinates } from './position-coordinates';
 
 /** Phone variant: the Capacitor geolocation plug-in. */
-export class DevicePosition extends DevicePositionInterface {
+export class DevicePosition implements DevicePositionInterface {
   async getCurrentPosition(): Promise<PositionCoordinates> {
     const { coords } = await Geolocation.getCurrentPosition();
     return { ...coords };

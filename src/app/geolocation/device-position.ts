@@ -1,6 +1,10 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
 import type { PositionCoordinates } from './position-coordinates';
 
 /** The device's position: one fix, or a continuous watch. */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.devicePosition() })
 export abstract class DevicePositionInterface {
   /** Asks the platform once for the current position, with its default options. */
   abstract getCurrentPosition(): Promise<PositionCoordinates>;

@@ -18,7 +18,7 @@ const BROWSER_PLACE: Readonly<GeocoderPlace> = {
 };
 
 /** Browser variant: a browser has no geocoder, so the pages get a fixed French place. */
-export class ForwardGeocoderBrowser extends ForwardGeocoderInterface {
+export class ForwardGeocoderBrowser implements ForwardGeocoderInterface {
   readonly calls: DeviceCall<ForwardGeocoderInterface>[] = [];
 
   async forwardGeocode(address: string, options?: GeocoderOptions): Promise<GeocoderPlace[]> {

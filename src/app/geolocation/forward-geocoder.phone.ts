@@ -2,10 +2,8 @@ import { ForwardGeocoderInterface, type GeocoderOptions, type GeocoderPlace } fr
 import { NativeGeocoder, type NativeGeocoderPlugin } from './forward-geocoder.plugin';
 
 /** Phone variant: the native geocoder plug-in. */
-export class ForwardGeocoder extends ForwardGeocoderInterface {
-  constructor(private readonly plugin: NativeGeocoderPlugin = NativeGeocoder) {
-    super();
-  }
+export class ForwardGeocoder implements ForwardGeocoderInterface {
+  constructor(private readonly plugin: NativeGeocoderPlugin = NativeGeocoder) {}
 
   async forwardGeocode(address: string, options: GeocoderOptions = {}): Promise<GeocoderPlace[]> {
     return (await this.plugin.forwardGeocode({ ...options, addressString: address })).addresses;

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
+
 /** One place answered by a geocoder. */
 export interface GeocoderPlace {
   /** Decimal degrees, as text. */
@@ -25,6 +29,7 @@ export interface GeocoderOptions {
 }
 
 /** The platform's geocoder: address to places, and position to places. */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.forwardGeocoder() })
 export abstract class ForwardGeocoderInterface {
   /** Places matching an address text, best first. */
   abstract forwardGeocode(address: string, options?: GeocoderOptions): Promise<GeocoderPlace[]>;

@@ -8,12 +8,10 @@ export const ITINERARY_LAUNCHED = 'itinerary-launched';
  * Browser variant: a browser has no navigation application; both points are recorded and announced to the
  * page's window (end-to-end tests read them there).
  */
-export class ItineraryLauncherBrowser extends ItineraryLauncherInterface {
+export class ItineraryLauncherBrowser implements ItineraryLauncherInterface {
   readonly calls: DeviceCall<ItineraryLauncherInterface>[] = [];
 
-  constructor(private readonly target: EventTarget | undefined = globalThis.window) {
-    super();
-  }
+  constructor(private readonly target: EventTarget | undefined = globalThis.window) {}
 
   async navigate(destination: LatLng, start: LatLng): Promise<void> {
     this.calls.push(['navigate', destination, start]);

@@ -7,13 +7,11 @@ import { itineraryAddress, ItineraryLauncherInterface, type LatLng } from './iti
 const loadAppLauncher = async (): Promise<Pick<AppLauncherPlugin, 'openUrl'>> => (await import('@capacitor/app-launcher')).AppLauncher;
 
 /** Phone variant: the system opens the route in the platform's maps application. */
-export class ItineraryLauncherPhone extends ItineraryLauncherInterface {
+export class ItineraryLauncherPhone implements ItineraryLauncherInterface {
   constructor(
     private readonly launcher: () => Promise<Pick<AppLauncherPlugin, 'openUrl'>> = loadAppLauncher,
     private readonly platform: () => string = () => Capacitor.getPlatform(),
-  ) {
-    super();
-  }
+  ) {}
 
   async navigate(destination: LatLng, start: LatLng): Promise<void> {
     const { completed } = await (await this.launcher()).openUrl({ url: itineraryAddress(destination, start, this.platform()) });

@@ -2,7 +2,7 @@ import type { DeviceCall } from '../device-call';
 import { LocationAccuracyInterface, type LocationAccuracyMode } from './location-accuracy';
 
 /** Browser variant: a browser has no accuracy dialog, so it may never ask. */
-export class LocationAccuracyBrowser extends LocationAccuracyInterface {
+export class LocationAccuracyBrowser implements LocationAccuracyInterface {
   readonly calls: DeviceCall<LocationAccuracyInterface>[] = [];
 
   async canRequest(): Promise<boolean> {

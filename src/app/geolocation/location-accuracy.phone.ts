@@ -2,10 +2,8 @@ import { LocationAccuracyInterface, type LocationAccuracyMode } from './location
 import { LOCATION_ACCURACY_USER_DISAGREED, LocationAccuracyNative, type LocationAccuracyPlugin } from './location-accuracy.plugin';
 
 /** Phone variant: the native accuracy plug-in. */
-export class LocationAccuracy extends LocationAccuracyInterface {
-  constructor(private readonly plugin: LocationAccuracyPlugin = LocationAccuracyNative) {
-    super();
-  }
+export class LocationAccuracy implements LocationAccuracyInterface {
+  constructor(private readonly plugin: LocationAccuracyPlugin = LocationAccuracyNative) {}
 
   async canRequest(): Promise<boolean> {
     return (await this.plugin.canRequest()).value;

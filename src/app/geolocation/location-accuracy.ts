@@ -1,7 +1,12 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
+
 /** The accuracy mode the position flow asks for before a fix on Android. */
 export type LocationAccuracyMode = 'HIGH_ACCURACY';
 
 /** The system's "turn on precise location" request. */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.locationAccuracy() })
 export abstract class LocationAccuracyInterface {
   /** Whether the application may ask the user to turn on precise location. */
   abstract canRequest(): Promise<boolean>;

@@ -6,7 +6,7 @@ import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type Loc
  * Browser variant. A browser tells nothing about the permission state, so the authorisation questions fail
  * (the position flow then shows its popover); only `isLocationEnabled` tries a real fix.
  */
-export class LocationDiagnosticBrowser extends LocationDiagnosticInterface {
+export class LocationDiagnosticBrowser implements LocationDiagnosticInterface {
   readonly calls: DeviceCall<LocationDiagnosticInterface>[] = [];
 
   readonly permissionStatus: LocationPermissionStatus = LOCATION_PERMISSION_STATUS_NAMES;

@@ -2,12 +2,11 @@ import { LOCATION_PERMISSION_STATUS_NAMES, LocationDiagnosticInterface, type Loc
 import { LocationDiagnosticNative, type LocationDiagnosticPlugin } from './location-diagnostic.plugin';
 
 /** Phone variant: every question goes to the native diagnostic plug-in. */
-export class LocationDiagnostic extends LocationDiagnosticInterface {
+export class LocationDiagnostic implements LocationDiagnosticInterface {
   /** The plug-in reports the states under their own names. */
   readonly permissionStatus: LocationPermissionStatus;
 
   constructor(private readonly plugin: LocationDiagnosticPlugin = LocationDiagnosticNative) {
-    super();
     this.permissionStatus = LOCATION_PERMISSION_STATUS_NAMES;
   }
 

@@ -1,3 +1,7 @@
+import { Injectable } from '@angular/core';
+
+import { PAGE_DEVICE_VARIANTS } from '../page-device-variants';
+
 /** Names of the location authorisation states the application tells apart. */
 export type LocationAuthorizationName = 'GRANTED' | 'NOT_REQUESTED' | 'DENIED_ONCE' | 'DENIED_ALWAYS' | 'GRANTED_WHEN_IN_USE';
 
@@ -14,6 +18,7 @@ export const LOCATION_PERMISSION_STATUS_NAMES: LocationPermissionStatus = {
 };
 
 /** Location permission and location settings of the device. */
+@Injectable({ providedIn: 'root', useFactory: () => PAGE_DEVICE_VARIANTS.locationDiagnostic() })
 export abstract class LocationDiagnosticInterface {
   /** The values `getLocationAuthorizationStatus` and `requestLocationAuthorization` answer on this platform. */
   abstract readonly permissionStatus: LocationPermissionStatus;

@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { EDITION_PROVIDERS } from '../edition/edition.providers';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { EmergencyItemModule } from '../urgence/emergency-item/emergency-item.module';
 import { HeaderOuterComponent } from './header-outer.component';
@@ -26,5 +27,6 @@ import { SosFooterComponent } from './sos-footer/sos-footer.component';
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage, HeaderOuterComponent, SosFooterComponent],
+  providers: EDITION_PROVIDERS,
 })
 export class LoginPageModule {}

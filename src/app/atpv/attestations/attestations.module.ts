@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
+import { EDITION_PROVIDERS } from '../../edition/edition.providers';
 import { AttestationsPage } from './attestations.page';
 import { ConfirmAtpvPage } from './confirm-atpv.page';
 import { PdfDocumentComponent } from './pdf-document.component';
@@ -14,5 +15,6 @@ import { PdfViewerPage } from './pdf-viewer.page';
 @NgModule({
   imports: [CommonModule, IonicModule, SharedComponentsModule, SharedPipesModule, RouterModule.forChild([{ path: '', component: AttestationsPage }])],
   declarations: [AttestationsPage, PdfViewerPage, PdfDocumentComponent, ConfirmAtpvPage],
+  providers: EDITION_PROVIDERS,
 })
 export class AttestationsPageModule {}

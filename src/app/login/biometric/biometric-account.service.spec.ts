@@ -25,7 +25,7 @@ describe('BiometricAccountService, as the profile and the sign-in page use it', 
       providers: [
         { provide: KeyValueStorageInterface, useValue: storage },
         { provide: BIOMETRIC_SIGN_IN_OFFERED, useValue: offered },
-        ...(bindBiometrics ? [{ provide: TouchidInterface, useValue: { isAvailable: () => availability(), verifyFingerprint: vi.fn() } }] : []),
+        { provide: TouchidInterface, useValue: bindBiometrics ? { isAvailable: () => availability(), verifyFingerprint: vi.fn() } : null },
         { provide: AesTextCipherInterface, useValue: cipher },
       ],
     });

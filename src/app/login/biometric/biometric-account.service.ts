@@ -18,7 +18,7 @@ import { crypteRefreshToken, decrypteRefreshToken, type TokenTouchID } from './t
  */
 @Injectable({ providedIn: 'root' })
 export class BiometricAccountService {
-  // Optional so that an application assembled without the device bindings (a test of another feature) simply has no biometrics.
+  // Each binds itself to this build's variant; bound to null (a test of another feature), there are simply no biometrics.
   private readonly touchid = inject(TouchidInterface, { optional: true });
   private readonly cipher = inject(AesTextCipherInterface, { optional: true });
   private readonly keyValueStorage = inject(KeyValueStorageInterface);
