@@ -41,8 +41,9 @@ export function cutTexts(page: Page, onPurpose = CUT_ON_PURPOSE): Promise<string
           if (width + 1 < height) cut.push(`${box.type} "${box.labels?.[0]?.innerText.trim() ?? box.id}" ${Math.round(width)}×${Math.round(height)}`);
           continue;
         }
-        // A box that scrolls on purpose (a strip of photos, a table) is not a cut text.
-        if (text.trim() === '' || ['auto', 'scroll'].includes(style.overflowX)) continue;
+        // A box that scrolls on purpose (a strip of photos, a table) is not a cut text, nor a map, whose tiles and
+        // markers lie past its edge until it is panned to them.
+        if (text.trim() === '' || ['auto', 'scroll'].includes(style.overflowX) || box.matches('.leaflet-container')) continue;
         const label = `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}"`;
         // Its text is hidden past its edge.
         const hides = ['hidden', 'clip'].includes(style.overflowX) || style.textOverflow === 'ellipsis';

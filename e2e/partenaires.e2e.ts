@@ -33,6 +33,13 @@ describe('partner search', () => {
     await champ.fill('75');
     await etape3.locator('.communes ion-item', { hasText: 'PARIS' }).first().waitFor();
     assert.deepEqual(await queries('/api/v1/communes'), ['r=75&max=20']);
+    // The field's clear button is named in French, takes a finger and empties the field and the list.
+    const effacer = etape3.getByRole('button', { name: 'Effacer la saisie', exact: true });
+    const { width, height } = (await effacer.boundingBox())!;
+    assert.ok(width >= 44 && height >= 44, `${width}×${height}`);
+    await effacer.click();
+    await etape3.locator('.communes').waitFor({ state: 'detached' });
+    assert.equal(await champ.inputValue(), '');
 
     await choisirVille(page, ' Ren ', 'RENNEVAL - 02340');
     await waitForPath(page, (p) => p === SERVICES + '/step4-map-liste');

@@ -12,9 +12,6 @@ import { startE2e, type E2eContext } from './harness';
 import { signInToSettledHome } from './sign-in-steps';
 import { smallTargets } from './touch-targets';
 
-/** The roads whose every tap is measured: all but the partner search's, whose list and map keep Ionic's sizes. */
-const MEASURED = new Set(ROADS.map((r) => r.road).filter((road) => !road.startsWith('the partner')));
-
 /** The French name of a day, as the date picker's cell is to be read out. */
 function spokenDay(date: Date): string {
   const jours = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
@@ -32,10 +29,9 @@ describe('whole at 390 px: targets for a finger, nothing cut, every column in re
   });
 
   for (const road of ROADS) {
-    const measured = MEASURED.has(road.road);
-    it(`${road.road}: no text cut${measured ? ' and no control under 44×44 px' : ''} on any screen`, async () => {
+    it(`${road.road}: no text cut and no control under 44×44 px on any screen`, async () => {
       const page = await signInToSettledHome(e);
-      const found = await walk(page, road, async (p) => ({ cut: await cutTexts(p), small: measured ? await smallTargets(p) : [] }));
+      const found = await walk(page, road, async (p) => ({ cut: await cutTexts(p), small: await smallTargets(p) }));
       assert.deepEqual(found, cleanRoad(road, { cut: [], small: [] }));
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject, type OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, inject, type AfterViewInit, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController, Platform } from '@ionic/angular';
 import { location } from 'ionicons/icons';
@@ -22,6 +22,9 @@ export const ATTENTE_RECHERCHE_MS = 500;
 /** The most towns a text lookup asks for. */
 export const MAX_COMMUNES = 20;
 
+/** The spoken name of the field's clear button. */
+export const ETIQUETTE_EFFACER = 'Effacer la saisie';
+
 export const ALERTE_GEOLOC = { titre: 'Géolocalisation', message: "L'application n'a pas pu localiser le téléphone", bouton: 'Ok' } as const;
 
 /**
@@ -35,7 +38,7 @@ export const ALERTE_GEOLOC = { titre: 'Géolocalisation', message: "L'applicatio
   styleUrls: ['./step3-recherche-praticien.page.scss'],
   standalone: false,
 })
-export class Step3RecherchePraticienPage implements OnInit {
+export class Step3RecherchePraticienPage implements OnInit, AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly formUtilsService = inject(FormUtilsService);
   private readonly apiCommunesService = inject(ApiCommunesService);
@@ -49,6 +52,7 @@ export class Step3RecherchePraticienPage implements OnInit {
 
   @ViewChild('bodyPage', { read: ElementRef, static: true }) private readonly bodyPage?: ElementRef<HTMLElement>;
   @ViewChild('headerGeoloc', { static: true }) private readonly headerGeoloc?: ElementRef<HTMLElement>;
+  @ViewChild('champVille', { read: ElementRef, static: true }) private readonly champVille?: ElementRef<HTMLElement>;
 
   /** The field's text as it last passed it on. */
   searchTerm = '';
@@ -70,6 +74,13 @@ export class Step3RecherchePraticienPage implements OnInit {
 
   /** One entry per input event of the field. */
   private readonly saisies = new Subject<void>();
+
+  /** Ionic draws the field's clear button with a fixed English name ("reset"): once drawn, it is named in French. */
+  async ngAfterViewInit(): Promise<void> {
+    const champ = this.champVille?.nativeElement as (HTMLElement & Partial<{ componentOnReady(): Promise<unknown> }>) | undefined;
+    await champ?.componentOnReady?.();
+    champ?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', ETIQUETTE_EFFACER);
+  }
 
   ngOnInit(): void {
     if (!this.session.user) this.session.returnToLogin();

@@ -106,7 +106,7 @@ describe('ChoixAutoDabComponent', () => {
   describe('the legal-protection notice', () => {
     const dialog = () => document.querySelector('ngb-modal-window') as HTMLElement | null;
 
-    it.each(['OK', 'Annuler', 'Close'])('opens on "Confirmer" and, closed by "%s", changes nothing', async (way) => {
+    it.each(['OK', 'Annuler', 'Fermer'])('opens on "Confirmer" and, closed by "%s", changes nothing', async (way) => {
       const choice = await openChoice({ isKym: true });
       const form = TestBed.inject(DeclaService).formGroup;
       form.patchValue({ idDeclaration: '777', typeSinistre: 'DDE' });

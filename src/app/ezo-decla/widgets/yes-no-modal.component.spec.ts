@@ -57,7 +57,7 @@ describe('YesNoModalComponent', () => {
     expect(window.querySelector('h3')?.textContent).toBe('Déclaration sinistre');
     expect(window.getAttribute('aria-labelledby')).toBe(window.querySelector('h3')?.id);
     expect([...window.querySelectorAll('button')].map((b) => [b.className, b.getAttribute('aria-label') ?? b.textContent])).toEqual([
-      ['close', 'Close'],
+      ['close', 'Fermer'],
       ['btn dsk-btn-secondary', ' Annuler '],
       ['btn dsk-btn', 'OK'],
     ]);
@@ -91,7 +91,7 @@ describe('YesNoModalComponent', () => {
   it.each([
     ['OK', 'resolved undefined'],
     ['Annuler', 'rejected undefined'],
-    ['Close', 'rejected undefined'],
+    ['Fermer', 'rejected undefined'],
   ])('"%s" closes it and its result is %s', async (name, ending) => {
     const { fixture, outcome } = await open();
     button(name).click();

@@ -99,7 +99,7 @@ describe('TypeSinistreComponent', () => {
     const s = await openTypes({ form: { typeSinistre: 'DDE', ...ALL_CONFIRMED } });
     s.click(s.tile('Vol'));
     await s.settle();
-    await s.press('Close');
+    await s.press('Fermer');
     expect([s.dialog(), s.form.controls.typeSinistre.value, s.form.controls.confirmedCirconstances.value]).toEqual([null, 'DDE', true]);
     s.click(s.tile('Vol'));
     await s.settle();
