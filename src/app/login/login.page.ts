@@ -150,8 +150,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     console.log('LoginPage.ngOnInit ++');
-    // The check's request, the first of the application, builds the HTTP chain and its interceptors: done once
-    // the page has painted, it no longer holds the first paint back.
+    // The check's request, the first of the application, builds the HTTP chain and its interceptors: sent once the
+    // page has painted, so that this work does not hold the first paint back.
     this.firstPaint.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.controlVersionApp());
     this.isShownFooter = true;
     // Never unsubscribed, on purpose: from now on the hardware back button does nothing anywhere in the
