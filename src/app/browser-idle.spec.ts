@@ -1,4 +1,4 @@
-import { browserIdleAfterFirstPaint, FIRST_PAINT_WAIT_MAX_MS, IDLE_FALLBACK_MS, type IdleWindow, type PaintEntries } from './browser-idle';
+import { afterFirstPaint, browserIdleAfterFirstPaint, FIRST_PAINT_WAIT_MAX_MS, IDLE_FALLBACK_MS, type IdleWindow, type PaintEntries } from './browser-idle';
 
 /** Paint timing whose entries the test hands out; `painted` says whether the first contentful paint has happened. */
 function fakePaintTiming(painted: boolean) {
@@ -134,5 +134,34 @@ describe('browserIdleAfterFirstPaint', () => {
     fake.load();
     fake.idle();
     expect(seen).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterFirstPaint', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['without paint timing, at the load', undefined, () => undefined],
+    ['with paint timing, at the first contentful paint after the load', fakePaintTiming(false), (paint?: ReturnType<typeof fakePaintTiming>) => paint?.paint()],
+    ['for a first page that paints nothing, after the longest wait', fakePaintTiming(false), () => vi.advanceTimersByTime(FIRST_PAINT_WAIT_MAX_MS)],
+  ])('emits once and completes %s, without waiting for idleness', (_case, paintTiming, paint) => {
+    const fake = fakeWindow('loading', true, paintTiming);
+    const seen = vi.fn();
+    const completed = vi.fn();
+    afterFirstPaint(fake.win).subscribe({ next: seen, complete: completed });
+    fake.load();
+    if (paintTiming) expect(seen).not.toHaveBeenCalled();
+    paint(paintTiming);
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(completed).toHaveBeenCalled();
+    expect(fake.pending()).toBe(0);
+  });
+
+  it('emits at once for a page that has loaded and painted already', () => {
+    const fake = fakeWindow('complete', false, fakePaintTiming(true));
+    const seen = vi.fn();
+    afterFirstPaint(fake.win).subscribe(seen);
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,10 @@
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import type { ComponentFixture } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 
 import { Environment } from '../../environments/environment';
 import type { Utilisateur } from '../api/model/utilisateur';
+import { FIRST_PAINT } from '../browser-idle';
 import type { LoginPage } from './login.page';
 import { MemoryStorage } from './key-value-storage.testing';
 import { createLoginPage, type LoginPageBed } from './login-page.testing';
@@ -486,4 +488,29 @@ describe('LoginPage', () => {
   });
 
   afterEach(() => http.verify({ ignoreCancelled: true }));
+});
+
+describe('LoginPage version check', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['starts once the application has painted its first content, and once only', false, 1],
+    ['never starts for a page gone before that paint', true, 0],
+  ])('%s', async (_case, goneBeforePaint, checks) => {
+    const firstPaint = new Subject<void>();
+    const controlVersionApp = vi.fn(async () => null);
+    const { fixture } = createLoginPage({
+      providers: [
+        { provide: VersionCheckService, useValue: { controlVersionApp, showPopoverVersion: async () => undefined } },
+        { provide: FIRST_PAINT, useValue: firstPaint },
+      ],
+    });
+    expect(controlVersionApp).not.toHaveBeenCalled();
+
+    if (goneBeforePaint) fixture.destroy();
+    firstPaint.next();
+    firstPaint.next();
+    await Promise.resolve();
+    expect(controlVersionApp).toHaveBeenCalledTimes(checks);
+  });
 });

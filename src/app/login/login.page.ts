@@ -4,12 +4,13 @@ import { FormBuilder, Validators, type AbstractControl, type ValidationErrors, t
 import { Router } from '@angular/router';
 import { Platform, PopoverController } from '@ionic/angular';
 import { chatbubbles, checkmarkCircle, chevronForward, documents } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
+import { take, type Observable } from 'rxjs';
 
 import { AnalyticsInterface } from '../analytics/analytics';
 import type { Numpad } from '../api/model/numpad';
 import type { RecoverLogin } from '../api/model/recover-login';
 import { BIOMETRIC_SIGN_IN_OFFERED } from '../biometrics/biometric-sign-in-offered';
+import { FIRST_PAINT } from '../browser-idle';
 import { AppConstants } from '../constants/app-constants';
 import { FEATURE } from '../constants/feature';
 import type { UpdateActionValue } from '../constants/update-action';
@@ -68,6 +69,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly deviceModel = inject(DeviceModelInterface);
   private readonly destroyRef = inject(DestroyRef);
   private readonly versionCheck = inject(VersionCheckService);
+  /** Emits once the application has painted its first content: the version check starts then. */
+  private readonly firstPaint = inject(FIRST_PAINT);
   private readonly flow = inject(SignInFlowService);
   /** The SOS footer: the page tells it of each arrival and departure, and of each point where its loading indicator closes. */
   private readonly sosFooter = inject(LoginSosFooter);
@@ -147,7 +150,9 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     console.log('LoginPage.ngOnInit ++');
-    void this.controlVersionApp();
+    // The check's request, the first of the application, builds the HTTP chain and its interceptors: sent once the
+    // page has painted, so that this work does not hold the first paint back.
+    this.firstPaint.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.controlVersionApp());
     this.isShownFooter = true;
     // Never unsubscribed, on purpose: from now on the hardware back button does nothing anywhere in the
     // application; pages are left through their own back buttons and the tabs.
@@ -430,7 +435,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   // Version check
 
-  /** Started once per page instance (not at each entry); nobody waits for it. */
+  /** Started once per page instance (not at each entry), once the application has painted; nobody waits for it. */
   async controlVersionApp(): Promise<void> {
     await this.versionCheck.controlVersionApp(this.destroyRef);
     this.sosFooter.stratTimerBtnSOS();
