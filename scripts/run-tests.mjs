@@ -47,6 +47,14 @@ const steps = [
   { label: 'type check (mock back end, end-to-end)', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.node.json'], count: () => null },
   { label: 'unit', cmd: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCounts },
   { label: 'mock back end', cmd: 'node', args: ['--import', 'tsx', '--test', '--test-reporter=spec', ...filesIn('mock-backend/test', '.test.ts')], count: nodeTestCounts },
+  // Its days and hours are France's whatever the host's zone: the same suite on hosts far ahead of and behind Paris.
+  ...['Pacific/Kiritimati', 'America/Los_Angeles'].map((zone) => ({
+    label: `mock back end (TZ=${zone})`,
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', '--test-reporter=spec', ...filesIn('mock-backend/test', '.test.ts')],
+    env: { TZ: zone },
+    count: nodeTestCounts,
+  })),
   { label: 'scripts', cmd: 'node', args: ['--test', '--test-reporter=spec', ...filesIn('scripts', '.test.mjs').filter((f) => !f.endsWith('/initial-chunks.test.mjs'))], count: nodeTestCounts },
   { label: 'mock build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'mock', '--output-path', TEST_BUILD_DIR], count: () => null },
   // A production build (made-up settings, its own budgets) whose start-up files must hold no library of a later page.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { IDENTIFICATION_KEY } from '../src/auth';
+import { addDays, ddmmyyyy, franceDay } from '../src/france-time';
 import { useMockServer } from './support';
 
 const GW = '/gateway-mobile/direct/api/ezo';
@@ -30,9 +31,9 @@ describe('claims gateway: declarations', () => {
   const send = server.send;
   const create = (date: string, heure = '14:45', idGrc = '00000001') => send<Declaration>('POST', `${DECLARATIONS}?date=${encodeURIComponent(date)}&heure=${encodeURIComponent(heure)}`, undefined, idGrc);
 
-  const today = new Date();
-  const ddmmyyyy = (d: Date) => [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + d.getFullYear();
-  const daysFromToday = (days: number) => ddmmyyyy(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
+  // The back end's today is France's, whatever the zone the tests run in.
+  const today = franceDay();
+  const daysFromToday = (days: number) => ddmmyyyy(addDays(today, days));
 
   describe('access', () => {
     const requests: [method: string, path: string][] = [
@@ -140,6 +141,34 @@ describe('claims gateway: declarations', () => {
       });
     }
 
+    describe('at 23:30 UTC on 1 January, already 2 January in France', () => {
+      const NEW_YEAR_EVE_UTC = Date.UTC(2027, 0, 1, 23, 30);
+
+      for (const [date, status] of [
+        ['01/01/2027', 200],
+        ['02/01/2027', 200],
+        ['03/01/2027', 400],
+      ] as const) {
+        it(`answers ${status} for a claim dated ${date}`, async (t) => {
+          t.mock.timers.enable({ apis: ['Date'], now: NEW_YEAR_EVE_UTC });
+          assert.equal((await create(date, '00:15')).status, status);
+        });
+      }
+
+      it('numbers a claim created at 23:30 UTC on 31 December in the new year of France', async (t) => {
+        t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2026, 11, 31, 23, 30) });
+        const created = (await create('01/01/2027', '00:15')).body;
+        assert.deepEqual([created.anneeSinistre, created.date], ['2027', '01/01/2027']);
+      });
+
+      it('dates the samples from France’s day', async (t) => {
+        t.mock.timers.enable({ apis: ['Date'], now: NEW_YEAR_EVE_UTC });
+        const d778 = (await send<Declaration>('GET', DECLARATIONS + '/778')).body;
+        // Three days before 2 January, at 09:30 in Paris (08:30 UTC in winter).
+        assert.deepEqual([d778.date, d778.anneeSinistre, d778.dateCreation], ['30/12/2026', '2026', '2026-12-30T08:30:00.000Z']);
+      });
+    });
+
     it('refuses a creation without its date', async () => {
       assert.equal((await send('POST', DECLARATIONS + '?heure=null')).status, 400);
     });
@@ -150,8 +179,8 @@ describe('claims gateway: declarations', () => {
       assert.deepEqual(
         [first, second].map((d) => [d.idDeclaration, d.idPersonne, d.numeroSinistre, d.anneeSinistre, d.heure, d.idEtatDeclaration, d.derniereEtapeValidee]),
         [
-          [1000, '00000001', '001000', String(today.getFullYear()), null, 0, 0],
-          [1001, '00000002', '001001', String(today.getFullYear()), '08:15', 0, 0],
+          [1000, '00000001', '001000', String(today.year), null, 0, 0],
+          [1001, '00000002', '001001', String(today.year), '08:15', 0, 0],
         ],
       );
       assert.ok(Math.abs(Date.parse(first.dateCreation) - Date.now()) < 60_000);
@@ -225,7 +254,7 @@ describe('claims gateway: declarations', () => {
     it('dates them within the last month', async () => {
       const dates = (await send<Declaration[]>('GET', DECLARATIONS + '/')).body.map((d) => {
         const [day, month, year] = d.date.split('/').map(Number);
-        return (today.getTime() - new Date(year, month - 1, day).getTime()) / 86_400_000;
+        return (Date.UTC(today.year, today.month - 1, today.day) - Date.UTC(year, month - 1, day)) / 86_400_000;
       });
       assert.ok(dates.every((days) => days >= 0 && days <= 31), JSON.stringify(dates));
     });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { ddmmyyyy, franceDay } from '../src/france-time';
 import { useMockServer } from './support';
 
 const GW = '/gateway-mobile/direct/api/ezo';
@@ -28,8 +29,7 @@ describe('claims gateway: the documents of a declaration', () => {
   const send = server.send;
   /** A new declaration of 00000001 and its claim reference. */
   const reference = async (idGrc = '00000001') => {
-    const d = new Date();
-    const date = [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + d.getFullYear();
+    const date = ddmmyyyy(franceDay());
     const created = await send<{ anneeSinistre: string; numeroSinistre: string }>('POST', `${GW}/declaration/declaration-client?date=${encodeURIComponent(date)}&heure=null`, undefined, idGrc);
     return created.body.anneeSinistre + created.body.numeroSinistre;
   };

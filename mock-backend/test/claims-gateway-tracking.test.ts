@@ -327,6 +327,12 @@ describe('claims gateway: the tracking services', () => {
       assert.match(copy?.libelle ?? '', /^\d{8} Je transmets une information$/);
     });
 
+    it('labels the acknowledgement with the day in France', async (t) => {
+      t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2027, 0, 1, 23, 30) });
+      assert.equal((await send('POST', GW + '/contact-gestionnaire/contact', message)).status, 200);
+      assert.equal((await sortants()).at(-1)?.libelle, '20270102 Je transmets une information');
+    });
+
     for (const [label, change, status] of [
       ['another subject', { objet: 'Autre chose' }, 400],
       ['an empty message', { text: '' }, 400],

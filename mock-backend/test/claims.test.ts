@@ -32,6 +32,13 @@ describe('claims list, chronology and announcements', () => {
       assert.deepEqual(all.map((s) => s.id), ['2019000052', '2019000123', '2019123456', '2018000303', '2018000302', '2017004977']);
     });
 
+    it('counts nbMonths back from today in France', async (t) => {
+      // 23:30 UTC on 10 February 2019 is already 11 February in France: a month back is 11 January.
+      t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2019, 1, 10, 23, 30) });
+      const list = (await read<Sinistre[]>('/api/ezo/liste-sinistre/sinistres?nbMonths=1')).body;
+      assert.deepEqual(list.map((s) => s.id), ['2019000052', '2019000123', '2017004977']);
+    });
+
     it('keeps claim numbers as the back end sends them, some as numbers below six digits, some as text', async () => {
       const list = (await read<Sinistre[]>('/api/ezo/liste-sinistre/sinistres?nbMonths=18')).body;
       assert.deepEqual(list.map((s) => s.numero), ['52', 4977]);

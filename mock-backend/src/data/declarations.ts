@@ -1,5 +1,6 @@
 import type { DeclarationClient, DeclarationTiers } from '../../../src/app/ezo-decla/declaration-client';
 import type { DeclaContrat } from '../../../src/app/ezo-decla/habitation/contexte/decla-contrat';
+import { addDays, ddmmyyyy, franceDay, franceInstant } from '../france-time';
 
 /** 00000001's home contract: its label holds markup and an ampersand; its address in France is where a property claim's place starts. */
 const HABITATION_CLAIRE: DeclaContrat = {
@@ -93,10 +94,6 @@ const escaped = (text: string) => text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 /** A declaration's claim number: its identifier on six digits. */
 export const numeroSinistreOf = (idDeclaration: number): string => String(idDeclaration).padStart(6, '0');
 
-/** dd/mm/yyyy of a day. */
-export const ddmmyyyy = (day: Date): string => [day.getDate(), day.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + day.getFullYear();
-
-const daysBefore = (now: Date, days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 9, 30);
 
 /** What the app saves for a claim that has its date and nothing else. */
 export function newDeclaration(idPersonne: string, idDeclaration: number, date: string, heure: string | null, created: Date): DeclarationClient {
@@ -105,7 +102,7 @@ export function newDeclaration(idPersonne: string, idDeclaration: number, date: 
     idSouscripteur: null,
     idDeclaration,
     numeroSinistre: numeroSinistreOf(idDeclaration),
-    anneeSinistre: String(created.getFullYear()),
+    anneeSinistre: String(franceDay(created).year),
     date,
     heure,
     codeContexte: null,
@@ -193,8 +190,8 @@ const climatClaire: Partial<DeclarationClient> = {
  */
 export function sampleDeclarations(now = new Date()): DeclarationClient[] {
   const sample = (idPersonne: string, idDeclaration: number, daysAgo: number, fields: Partial<DeclarationClient>): DeclarationClient => {
-    const day = daysBefore(now, daysAgo);
-    return { ...newDeclaration(idPersonne, idDeclaration, ddmmyyyy(day), null, day), ...fields };
+    const day = addDays(franceDay(now), -daysAgo);
+    return { ...newDeclaration(idPersonne, idDeclaration, ddmmyyyy(day), null, franceInstant(day, 9, 30)), ...fields };
   };
   return [
     sample('00000001', 777, 12, {

@@ -1,6 +1,7 @@
 import { asClient, isResponse } from '../auth';
 import { lookupAdresses } from '../data/adresses';
-import { contratsOf, ddmmyyyy, newDeclaration, sampleDeclarations, TRANCHES } from '../data/declarations';
+import { contratsOf, newDeclaration, sampleDeclarations, TRANCHES } from '../data/declarations';
+import { compareDays, ddmmyyyy, franceDay, parseDdmmyyyy } from '../france-time';
 import { invalidParameter, json, jsonObjectOf, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
@@ -38,17 +39,6 @@ export const declarationReferencesOf = (state: MockState, client: string): strin
 const refused = (status: number, code: string, message: string): MockResponse => json(status, { code, message });
 const notFound = () => refused(404, 'DECLARATION_INCONNUE', 'Déclaration inconnue');
 const forbidden = () => refused(403, 'DECLARATION_NON_AUTORISEE', 'Déclaration d’un autre client');
-
-/** The day of a dd/mm/yyyy text, or null when it names no real day. */
-function dayOf(text: string | null): Date | null {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
-}
-
-const isAfterToday = (day: Date, now = new Date()) => day > new Date(now.getFullYear(), now.getMonth(), now.getDate());
 
 /** The client's declaration of that identifier, or the refusal to answer. */
 function ownDeclaration(state: MockState, client: string, id: string): DeclarationClient | MockResponse {
@@ -98,8 +88,9 @@ export function registerDeclaration(router: Router, state: MockState, gateway: s
   router.post(
     declarations,
     asClient(state, (client, req) => {
-      const day = dayOf(req.query.get('date'));
-      if (!day || isAfterToday(day)) return invalidParameter('date doit être un jour passé, au format jj/mm/aaaa');
+      // A loss happens on a past day or today, today being France's.
+      const day = parseDdmmyyyy(req.query.get('date'));
+      if (!day || compareDays(day, franceDay()) > 0) return invalidParameter('date doit être un jour passé, au format jj/mm/aaaa');
       const heure = req.query.get('heure');
       if (heure === null || !(heure === '' || heure === 'null' || /^([01]\d|2[0-3]):[0-5]\d$/.test(heure))) return invalidParameter('heure doit être au format HH:MM');
       const data = store(state);
@@ -157,7 +148,7 @@ export function registerDeclaration(router: Router, state: MockState, gateway: s
   router.get(
     gateway + '/declaration/contrat',
     asClient(state, (client, req) => {
-      if (!dayOf(req.query.get('dateDebut'))) return invalidParameter('dateDebut doit être une date au format jj/mm/aaaa');
+      if (!parseDdmmyyyy(req.query.get('dateDebut'))) return invalidParameter('dateDebut doit être une date au format jj/mm/aaaa');
       const codeContexte = req.query.get('codeContexte') ?? '';
       if (!CONTEXTES.has(codeContexte)) return invalidParameter('codeContexte vaut V, P ou T');
       return json(200, contratsOf(client, codeContexte));

@@ -14,6 +14,7 @@ import {
   type DocumentsSinistre,
   type PersonneGateway,
 } from '../data/suivi-sinistres';
+import { franceDay, yyyymmdd } from '../france-time';
 import { invalidParameter, json, jsonObjectOf, type MockRequest, type MockResponse } from '../http-types';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import type { Router } from '../router';
@@ -221,7 +222,8 @@ function contact(state: MockState, client: string, req: MockRequest): MockRespon
   // The answer address is the customer's to choose: only an address change is judged again.
   if (typeof emailClient !== 'string' || !emailClient.includes('@')) return invalidParameter('adresse e-mail attendue');
   const now = new Date();
-  const day = now.toISOString().slice(0, 10).replaceAll('-', '');
+  // The copy is named after the day it was sent in France.
+  const day = yyyymmdd(franceDay(now));
   const data = trackingData(state);
   documentsOf(state, claim.id).sortants.push({ id: data.nextId++, libelle: day + ' ' + objet, type: 'AR_FORM_CONTACT', dateCreation: now.toISOString() });
   return json(200, {});

@@ -1,6 +1,7 @@
 import { asClient, isResponse, requireClient } from '../auth';
 import { sampleAnswer } from '../data/sample-answers';
 import { chronologieOf, sinistresOf } from '../data/sinistres';
+import { addMonths, compareDays, franceDay } from '../france-time';
 import { invalidParameter, json, type MockRequest, type MockResponse } from '../http-types';
 import type { Router } from '../router';
 import type { MockState } from '../state';
@@ -17,11 +18,10 @@ function positiveInt(req: MockRequest, name: string): number | undefined | null 
   return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : null;
 }
 
-/** Whether the loss date lies within the last `months` months, counted from today. */
-function withinMonths(dateSurvenance: string, months: number, now = new Date()): boolean {
-  const [y, m, d] = dateSurvenance.split('-').map(Number);
-  const limit = new Date(now.getFullYear(), now.getMonth() - months, now.getDate());
-  return new Date(y, m - 1, d) >= limit;
+/** Whether the loss date (yyyy-mm-dd) lies within the last `months` months, counted from today in France. */
+function withinMonths(dateSurvenance: string, months: number): boolean {
+  const [year, month, day] = dateSurvenance.split('-').map(Number);
+  return compareDays({ year, month, day }, addMonths(franceDay(), -months)) >= 0;
 }
 
 const sortNewestFirst = (list: SinistreItem[]) => [...list].sort((a, b) => b.dateSurvenance.localeCompare(a.dateSurvenance));
