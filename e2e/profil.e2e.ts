@@ -34,10 +34,10 @@ describe('profile page', () => {
   }
   const revocations = async () => (await e.requests('POST', '/cas/recover/revoke')).length;
 
-  it("shows 00000001's identity, chosen contacts, last address and the version", async () => {
+  it("shows 00000001's identity, chosen contacts, principal address (the last on file) and the version", async () => {
     const page = await e.fresh();
     const view = await signInToProfile(page);
-    await view.locator('.profil-ligne', { hasText: 'Pays' }).getByText('Espagne').waitFor();
+    await view.locator('.profil-ligne', { hasText: 'Pays' }).getByText('France').waitFor();
     const lines = await view.locator('.profil-ligne').evaluateAll((rows) =>
       rows.map((r) => [r.querySelector('.profil-label')?.textContent?.trim(), r.querySelector('.profil-valeur')?.textContent?.trim()]),
     );
@@ -50,10 +50,10 @@ describe('profile page', () => {
       ['N°Client', '00000001'],
       ['Email', 'client@example.com'],
       ['N°tel', 'XXXXXX5678'],
-      ['Rue', 'Calle Mayor 7'],
-      ['Code Postal', '03001'],
-      ['Ville', 'Alicante'],
-      ['Pays', 'Espagne'],
+      ['Rue', '12 Rue Des Tilleuls'],
+      ['Code Postal', '35000'],
+      ['Ville', 'Rennes'],
+      ['Pays', 'France'],
       ['Email', 'client@example.com'],
       ['N°tel', 'XXXXXX5678'],
     ]);

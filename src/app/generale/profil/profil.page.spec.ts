@@ -38,7 +38,14 @@ const SOCIETE: Utilisateur = { ...PERSONNE, idGrc: '00000004', nom: 'MENUISERIE 
 
 const phone = (phoneType: string, phoneNumber: string, favorite = false): ContactUtilisateur => ({ contactType: 'PHONE_NUMBER', phoneType, phoneNumber, favorite });
 const email = (emailType: string, address: string): ContactUtilisateur => ({ contactType: 'EMAIL', emailType, email: address });
-const adresse = (address: string, postalCode: string, city: string, paysCode?: string): ContactUtilisateur => ({ contactType: 'ADDRESS', address, postalCode, city, paysCode });
+const adresse = (address: string, postalCode: string, city: string, paysCode?: string, principale?: boolean): ContactUtilisateur => ({
+  contactType: 'ADDRESS',
+  address,
+  postalCode,
+  city,
+  paysCode,
+  principale,
+});
 
 describe('ProfilPage', () => {
   let fixture: ComponentFixture<ProfilPage>;
@@ -172,7 +179,7 @@ describe('ProfilPage', () => {
       ['a work e-mail only, for a natural person', PERSONNE, [email('PRO', 'pro@example.com')], { email: 'Non renseigné' }],
       ['both e-mails of a legal person', SOCIETE, [email('PRO', 'pro@example.com'), email('PERSO', 'perso@example.com')], { email: 'pro@example.com' }],
       ['a personal e-mail entry left empty', PERSONNE, [email('PERSO', 'perso@example.com'), email('PERSO', '')], { email: 'Non renseigné' }],
-      ['two addresses', PERSONNE, [adresse('1 RUE A', '35000', 'RENNES', 'FR'), adresse('CALLE MAYOR 7', '03001', 'ALICANTE', 'ES')], { address: 'CALLE MAYOR 7', postalCode: '03001', city: 'ALICANTE', paysCode: 'Espagne' }],
+      ['the last address on file, though a secondary one', PERSONNE, [adresse('1 RUE A', '35000', 'RENNES', 'FR', true), adresse('CALLE MAYOR 7', '03001', 'ALICANTE', 'ES', false)], { address: 'CALLE MAYOR 7', postalCode: '03001', city: 'ALICANTE', paysCode: 'Espagne' }],
       ['a country code missing from the table', PERSONNE, [adresse('1 RUE A', '35000', 'RENNES', 'ZZ')], { paysCode: '' }],
       ['a country code that names an object member', PERSONNE, [adresse('1 RUE A', '35000', 'RENNES', 'constructor')], { paysCode: '' }],
       ['an address without country code', PERSONNE, [adresse('1 RUE A', '35000', 'RENNES')], { paysCode: 'Non renseigné' }],
