@@ -38,6 +38,19 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
   const saves = async (id: string) => (await e.requests('PUT', DECLARATIONS + id)).map((r) => ({ query: r.query, body: JSON.parse(r.body) as Record<string, unknown> }));
   const values = (page: Page) => placeBlock(page).locator('input').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
   const outlined = (page: Page) => placeBlock(page).locator('input.error-border').evaluateAll((inputs) => inputs.map((i) => i.id.replace('ezodecla-lieu-', '')));
+  /** The texts a screen reader hears from the page's polite live regions: neither silenced nor hidden, nor empty. */
+  const politeTexts = (page: Page) =>
+    page
+      .locator('[aria-live="polite"]')
+      .evaluateAll((regions) => regions.filter((r) => !r.closest('[aria-hidden="true"]')).map((r) => (r.textContent ?? '').trim()).filter((text) => text !== ''));
+  /** Those texts once the typing has had its answer: as soon as they are the ones expected, or after 3 s; then 400 ms later. */
+  async function heardOnceSettled(page: Page, expected: readonly string[]): Promise<string[]> {
+    const until = Date.now() + 3000;
+    while (Date.now() < until && JSON.stringify(await politeTexts(page)) !== JSON.stringify(expected)) await page.waitForTimeout(100);
+    // A late write, the widget kit's own among them, would show by then.
+    await page.waitForTimeout(400);
+    return politeTexts(page);
+  }
 
   it('walks a water-damage claim from its type to the damages, the saves carrying the type, the place and the trimmed text', async () => {
     const { page, idDeclaration } = await walkStep1(e);
@@ -114,6 +127,26 @@ describe('step 2 of a property claim: claim type, place, circumstances and inter
     await placeField(page, 'Pays').click();
     await placeField(page, 'Numéro et nom de la voie').click();
     assert.deepEqual(await values(page), ['CALLE MAYOR 3', '', '', 'ALICANTE', 'ESPAGNE']);
+  });
+
+  it('tells a screen reader, in French, how many countries a typed text finds, and nothing for a text too short to search', async () => {
+    const { page } = await walkStep1(e);
+    await chooseType(page, 'Dégâts des eaux');
+    // Typed one after the other; the field offers at most ten names.
+    const expected: [typed: string, heard: string[]][] = [
+      ['es', ['1 résultat disponible']],
+      ['ne', ['10 résultats disponibles']],
+      ['zzz', ['Aucun résultat']],
+      ['', []],
+      ['e', []],
+    ];
+    const heard: [string, string[]][] = [];
+    for (const [typed, texts] of expected) {
+      await placeField(page, 'Pays').fill(typed);
+      heard.push([typed, await heardOnceSettled(page, texts)]);
+    }
+    assert.deepEqual(heard, expected);
+    assert.deepEqual(await barriers(page), []);
   });
 
   it('keeps the newer town list when an older lookup answers late', async () => {

@@ -13,6 +13,7 @@ import type { LocationVo } from '../../location-vo';
 import { paysExistantValidator } from '../../pays-existant.validator';
 import { paysSearch } from '../../pays-search';
 import { requiredTrimmedValidator } from '../../required-trimmed.validator';
+import { SuggestionAnnouncer } from '../../widgets/suggestion-announcer';
 import { UnconfirmedEdits } from '../unconfirmed-edits';
 
 /** The six values of a place. */
@@ -54,6 +55,7 @@ export class LieuSinistreComponent implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly unconfirmedEdits = inject(UnconfirmedEdits);
+  private readonly suggestionAnnouncer = inject(SuggestionAnnouncer);
 
   @ViewChild('communeInput') private readonly communeInput?: ElementRef<HTMLInputElement>;
   @ViewChild('communeDropdown') private readonly communeDropdown?: NgbDropdown;
@@ -92,8 +94,8 @@ export class LieuSinistreComponent implements OnInit, OnDestroy {
   private paysValide = this.DEFAULT_PAYS;
   private readonly lookups = new Subject<Lookup>();
 
-  /** Up to ten country names holding the text typed, 200 ms after the typing stops. */
-  readonly searchPays = paysSearch(() => this.declaService.getCountriesNames());
+  /** Up to ten country names holding the text typed, 200 ms after the typing stops; their count is said in French. */
+  readonly searchPays = paysSearch(() => this.declaService.getCountriesNames(), this.suggestionAnnouncer);
 
   ngOnInit(): void {
     this.enableFormControls();

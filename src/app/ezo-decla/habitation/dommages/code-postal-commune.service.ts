@@ -6,6 +6,7 @@ import { DeclaService } from '../../decla.service';
 import type { TiersControls } from '../../declaration-draft';
 import type { AdresseLookup, LocationVo } from '../../location-vo';
 import { paysSearch } from '../../pays-search';
+import { SuggestionAnnouncer } from '../../widgets/suggestion-announcer';
 
 const FORBIDDEN = ['forbiddenHtmlTag', 'forbiddenUrl'];
 const SILENT = { emitEvent: false } as const;
@@ -20,6 +21,7 @@ const ADRESSE_FIELDS = ['numeroEtVoie', 'complementAdresse', 'codePostal', 'comm
 @Injectable()
 export class CodePostalCommuneService implements DeclaResettable {
   private readonly declaService = inject(DeclaService);
+  private readonly suggestionAnnouncer = inject(SuggestionAnnouncer);
 
   readonly LIMIT_RESULT = '100';
   readonly DEFAULT_PAYS = 'FRANCE';
@@ -33,7 +35,8 @@ export class CodePostalCommuneService implements DeclaResettable {
   shouldDisplayErrorMessage = false;
   paysExistantError = false;
   codePostalAndCommuneExistentError = false;
-  readonly searchPays = paysSearch(() => this.declaService.getCountriesNames());
+  /** The third party's country suggestions, their count said in French. */
+  readonly searchPays = paysSearch(() => this.declaService.getCountriesNames(), this.suggestionAnnouncer);
 
   /** The first row whose postal code (or town name) holds the text. */
   locationVoThatContainsInputValue(text: string, isCodePostal: boolean): LocationVo | undefined {

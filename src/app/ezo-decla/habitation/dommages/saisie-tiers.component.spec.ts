@@ -186,6 +186,15 @@ describe('SaisieTiersComponent', () => {
       vi.advanceTimersByTime(500);
       expect(s.lookups()).toEqual([]);
     });
+
+    it('says in French how many names it suggests, in the page\u2019s one polite region a screen reader hears', async () => {
+      const s = await openTiers();
+      vi.useFakeTimers();
+      s.type(s.input('Pays'), 'iq');
+      vi.advanceTimersByTime(1000);
+      const heard = [...document.querySelectorAll('[aria-live="polite"]')].filter((region) => !region.closest('[aria-hidden="true"]'));
+      expect(heard.map((region) => region.textContent)).toEqual(['1 résultat disponible']);
+    });
   });
 
   it('shows "Les liens ne sont pas autorisés." for a tag after a click outside, not inside, until the group is valid', async () => {
