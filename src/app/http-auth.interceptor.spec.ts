@@ -1,13 +1,15 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
+import type { MockInstance } from 'vitest';
 
 import { Environment } from '../environments/environment';
 import { AnalyticsInterface } from './analytics/analytics';
 import type { AccessToken } from './api/model/access-token';
 import { HttpAuthInterceptor } from './http-auth.interceptor';
+import { HttpErrorRouting } from './http-error-routing';
 import { HttpEventsService } from './http-events.service';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
@@ -399,17 +401,83 @@ describe('HttpAuthInterceptor', () => {
     });
   });
 
-  describe('a failure routed while the application is torn down', () => {
+  describe('a failure that comes once the application is torn down', () => {
     it('shows nothing and logs no error of its own', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let failure: unknown;
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: (e) => (failure = e) });
+      const req = http.expectOne(BASE + '/api/v2/contrats');
+      // The application's injector goes while the request is on its way.
+      TestBed.resetTestingModule();
+      req.flush(null, { status: 500, statusText: 'KO' });
+      await vi.advanceTimersByTimeAsync(50);
+      expect([popups, toasts, trackActionErreur.mock.calls, error.mock.calls]).toEqual([
+        [],
+        [],
+        [],
+        [['HttpAuthInterceptor.intercept: request failed', 500, BASE + '/api/v2/contrats']],
+      ]);
+      expect((failure as { status: number }).status).toBe(500);
+      error.mockRestore();
+    });
+  });
+
+  describe('the failure routing is part of the start-up code', () => {
+    // A chunk loaded on demand whose fetch failed once would fail for the rest of the run (Chromium keeps the
+    // failed module), and every failure after it would show nothing: the routing is there from the start.
+    let route: MockInstance<HttpErrorRouting['route']>;
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      route = vi.spyOn(HttpErrorRouting.prototype, 'route');
+    });
+    // A failed test must not leave its routing double to the next ones.
+    afterEach(() => vi.restoreAllMocks());
+
+    it('routes each failure in the turn it arrives, with nothing to load first, in the order of the failures', async () => {
+      await followNetwork(true);
+      client.post(BASE + '/cas/recover/login', new HttpParams()).subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/cas/recover/login').flush(null, { status: 500, statusText: 'KO' });
+      expect(route.mock.calls.map((c) => [c[0], c[1].status, c[3]])).toEqual([[BASE + '/cas/recover/login', 500, true]]);
+
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 503, statusText: 'KO' });
+      expect(route.mock.calls.map((c) => [c[0], c[1].status])).toEqual([
+        [BASE + '/cas/recover/login', 500],
+        [BASE + '/api/v2/contrats', 503],
+      ]);
+
+      // Both are shown: the first failure's toast and the next one's popup.
+      await settle();
+      expect([toasts, popups]).toEqual([['Erreur technique'], ['default']]);
+    });
+
+    it('a 401 ends the session before its failure is routed', () => {
+      const order: string[] = [];
+      TestBed.inject(HttpEventsService)
+        .getObservable()
+        .subscribe((e) => order.push(e));
+      route.mockImplementation(() => void order.push('routed'));
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(order).toEqual(['HTTP-401', 'routed']);
+    });
+
+    it('a routing that throws leaves the caller its own error, and the next failure is shown', async () => {
+      await followNetwork(true);
+      route.mockImplementationOnce(() => {
+        throw new Error('routing broken');
+      });
+      let failure: unknown;
+      client.get(BASE + '/api/v2/contrats').subscribe({ error: (e) => (failure = e) });
+      http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 500, statusText: 'KO' });
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(500);
+      expect(console.error).toHaveBeenCalledWith('HttpAuthInterceptor.detectRequestUrl: the failure could not be shown', new Error('routing broken'));
+
       client.get(BASE + '/api/v2/contrats').subscribe({ error: () => undefined });
       http.expectOne(BASE + '/api/v2/contrats').flush(null, { status: 500, statusText: 'KO' });
-      // The failure's code is still loading when the application's injector goes.
-      TestBed.resetTestingModule();
-      await vi.waitFor(() => expect(error.mock.calls.length).toBeGreaterThan(0));
-      await vi.advanceTimersByTimeAsync(50);
-      expect([popups, toasts, error.mock.calls]).toEqual([[], [], [['HttpAuthInterceptor.intercept: request failed', 500, BASE + '/api/v2/contrats']]]);
-      error.mockRestore();
+      await settle();
+      expect(popups).toEqual(['default']);
     });
   });
 

@@ -17,7 +17,6 @@ import {
   map,
   of,
   switchMap,
-  take,
   throwError,
   type Observable,
   type Subscription,
@@ -25,10 +24,9 @@ import {
 
 import { Environment } from '../environments/environment';
 import type { AccessToken } from './api/model/access-token';
-import { BROWSER_IDLE } from './browser-idle';
 import { TalvicService } from './api/talvic.service';
 import { HttpErrorEvent, HttpEventsService } from './http-events.service';
-import type { HttpErrorRouting } from './http-error-routing';
+import { HttpErrorRouting } from './http-error-routing';
 import { NetworkService } from './network.service';
 import { SessionProvider } from './session.provider';
 import { accessTokenExpiry, readAccessToken } from './token-expiry';
@@ -60,8 +58,13 @@ const originOf = (url: string): string | null => {
  * identification key and the bearer token (only towards the back end's own origins), the client credentials on the
  * authentication server's forms, and one token renewal for all the requests that find the token about to expire.
  * On the way back: each failure is routed once to a toast, a popup, the end of the session or silence, then handed
- * on to the caller unchanged; the toast or popup comes with `HttpErrorRouting`, loaded at the first failure. The
- * only publisher of "HTTP-401".
+ * on to the caller unchanged; the toast, popup and report come from `HttpErrorRouting`. The only publisher of
+ * "HTTP-401".
+ *
+ * `HttpErrorRouting` is part of the start-up code, not a chunk loaded on demand: a browser that fails to fetch a
+ * module once (the network dropping while the app starts, a new deployment having replaced the chunks) keeps that
+ * failure for the run, so a routing loaded at the first failure could leave every later failure without a message,
+ * the "noConnection" popup of the offline case included.
  */
 @Injectable()
 export class HttpAuthInterceptor implements HttpInterceptor {
@@ -85,9 +88,7 @@ export class HttpAuthInterceptor implements HttpInterceptor {
   private networkSubscription?: Subscription;
   /** Failures already routed: a renewal's failure reaches its waiting requests without being shown again. */
   private readonly routedErrors = new WeakSet<object>();
-  /** What failures show: loaded when the browser is idle after the first page, or at the first failure. */
-  private routing?: Promise<HttpErrorRouting | null>;
-  /** Set when the application's injector is torn down: a load that ends after it has nothing to show on. */
+  /** Set when the application's injector is torn down: a failure that comes after it has nothing to show on. */
   private destroyed = false;
 
   private readonly ownOrigins = new Set([originOf(Environment.BASE_URL), originOf(Environment.CLAIMS_GATEWAY_URL)].filter((o): o is string => !!o));
@@ -96,10 +97,6 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     // A renewal belongs to the session that asked for it: the next customer must neither wait for it nor get its token.
     this.session.onSessionEnd(() => this.forgetRenewal());
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    // Loaded early, so that a failure shows at once, offline too.
-    inject(BROWSER_IDLE)
-      .pipe(take(1))
-      .subscribe(() => void this.loadRouting().catch((error: unknown) => console.error('HttpAuthInterceptor.loadRouting', error)));
   }
 
   /** True while one token renewal is under way. */
@@ -193,15 +190,18 @@ export class HttpAuthInterceptor implements HttpInterceptor {
 
   /**
    * Routes a failed request: a 401 ends the session at once (unless handled elsewhere); the report and the message
-   * come from `HttpErrorRouting`, in the order of the failures.
+   * come from `HttpErrorRouting`, at once, in the order of the failures; none once the application is torn down.
    */
   detectRequestUrl(url: string, error: HttpErrorResponse, request?: HttpRequest<unknown>): void {
     // Every row ends the session on a 401, the silent ones too: an expired session must end wherever it shows.
     if (error.status === 401 && !this.unauthorizedIsHandledElsewhere(request)) this.forceUserToReconnect();
-    const isConnected = this.isConnected;
-    this.loadRouting()
-      .then((routing) => routing?.route(url, error, request, isConnected))
-      .catch((failure: unknown) => console.error('HttpAuthInterceptor.detectRequestUrl: the failure could not be shown', failure));
+    if (this.destroyed) return;
+    try {
+      this.injector.get(HttpErrorRouting).route(url, error, request, this.isConnected);
+    } catch (failure: unknown) {
+      // The caller still gets its own error, not this one.
+      console.error('HttpAuthInterceptor.detectRequestUrl: the failure could not be shown', failure);
+    }
   }
 
   /**
@@ -212,21 +212,6 @@ export class HttpAuthInterceptor implements HttpInterceptor {
     if (!request || !this.isCasRequestAuthRequest(request) || !(request.body instanceof HttpParams)) return false;
     const grant = request.body.get('grant_type');
     return grant === 'password' || (grant === 'refresh_token' && !request.body.has('llrt'));
-  }
-
-  /**
-   * Loads `HttpErrorRouting` once for the run; a failed load (a web build gone offline) is tried again at the next
-   * failure. Null once the application is torn down.
-   */
-  private loadRouting(): Promise<HttpErrorRouting | null> {
-    this.routing ??= import('./http-error-routing').then(
-      (code) => (this.destroyed ? null : this.injector.get(code.HttpErrorRouting)),
-      (error: unknown) => {
-        this.routing = undefined;
-        throw error;
-      },
-    );
-    return this.routing;
   }
 
   private followNetworkStatus(): void {

@@ -112,8 +112,9 @@ const ROUTING_TABLE: readonly RoutingRow[] = [
 
 /**
  * What a failed request shows and reports, by the first row of the routing table that matches it: a toast, a
- * popup or silence, and an analytics action. Loaded by `HttpAuthInterceptor` at the first failure, since the
- * first page needs none of it; the end of the session on a 401 stays with the interceptor.
+ * popup or silence, and an analytics action. Part of the start-up code with `HttpAuthInterceptor`, which asks it at
+ * each failure (a chunk loaded on demand could fail to load for the rest of the run); the end of the session on a
+ * 401 stays with the interceptor.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpErrorRouting {

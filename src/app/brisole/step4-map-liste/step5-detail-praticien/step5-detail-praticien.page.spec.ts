@@ -187,7 +187,7 @@ describe('Step5DetailPraticienPage', () => {
     it.each([500, 503, 404, 0])('%i: the modal closes at once, without a leaving animation, and the popup "BRISOLE" says why', async (status) => {
       await ouvrir();
       await repondre({ message: 'panne' }, status);
-      // The popup comes with the failure routing's code, loaded at the first failure.
+      // The popup opens once its own code has loaded.
       await vi.waitFor(() => expect(popups()).toEqual(['BRISOLE']));
       expect([doubles.loading.dismiss.mock.calls.length, dismiss.mock.calls.length, page.modal?.animated, popups(), published]).toEqual([1, 1, false, ['BRISOLE'], []]);
       expect(error.mock.calls).toEqual(logged(status));
