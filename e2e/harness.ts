@@ -147,6 +147,12 @@ export async function recordDials(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Long enough for a desktop Chromium, once it has taken a telephone address, to ask about the outside application
+ * that opens it (some 100 ms, after it has looked one up): a tab the question stops is stopped by then.
+ */
+export const BROWSER_ASKS_MS = 1000;
+
 /** The telephone addresses that reached the browser itself, whichever way a page handed them over. */
 export interface TelephoneNavigations {
   /** The addresses the browser set out to open in a tab of the context, oldest first. */

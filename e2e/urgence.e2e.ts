@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { answerLine } from './contact-steps';
-import { dials, recordDials, startE2e, waitForNoLoading, waitForPath, watchTelephoneNavigations, type E2eContext } from './harness';
+import { BROWSER_ASKS_MS, dials, recordDials, startE2e, waitForNoLoading, waitForPath, watchTelephoneNavigations, type E2eContext } from './harness';
 import { openSignIn, signIn, signInPage, tabBar, visiblePage } from './sign-in-steps';
 
 const COORDINATES = '/quadrix/ostrale/api/external/coordinates';
@@ -126,9 +126,7 @@ describe('emergency assistance', () => {
     await habitation.click();
     await waitForDials(page, 1);
     await browserTook.waitFor(1);
-    // A customer taps again seconds later; a desktop Chromium asks about the outside application some 100 ms
-    // after it took the address, once it has looked one up.
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(BROWSER_ASKS_MS);
 
     await visiblePage(page).locator('ion-header ion-back-button').getByRole('button', { name: 'Retour' }).click();
     await waitForPath(page, (p) => p === '/tabs/contact');
