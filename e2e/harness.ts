@@ -155,9 +155,7 @@ export const BROWSER_ASKS_MS = 1000;
 
 /** The telephone addresses that reached the browser itself, whichever way a page handed them over. */
 export interface TelephoneNavigations {
-  /** The addresses the browser set out to open in a tab of the context, oldest first. */
-  readonly addresses: string[];
-  /** Waits until `count` addresses have reached the browser; answers them. */
+  /** Waits until `count` addresses have reached the browser; answers them, oldest first. */
   waitFor(count: number, timeout?: number): Promise<string[]>;
 }
 
@@ -168,7 +166,6 @@ export function watchTelephoneNavigations(context: BrowserContext): TelephoneNav
     if (request.url().startsWith('tel:')) addresses.push(request.url());
   });
   return {
-    addresses,
     async waitFor(count, timeout = 10_000) {
       const start = Date.now();
       while (addresses.length < count) {
