@@ -125,18 +125,56 @@ export async function waitForPath(page: Page, test: (path: string) => boolean, t
 }
 
 /**
- * From the next navigation on, the page records the addresses it opens in its own window instead of opening them:
- * the browser build hands a telephone address to the phone's dialler that way. `dials` reads them.
+ * From the next navigation on, the page records the telephone addresses it hands to the browser, without
+ * stopping them: those given to `window.open` and the "tel:" links followed (clicked, and not held back by a
+ * handler of the page). The browser build hands an address to the phone's dialler that way. `dials` reads them.
  */
 export async function recordDials(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const dials: string[] = [];
     Object.assign(window, { __dials: dials });
-    window.open = ((url?: string | URL) => {
-      dials.push(String(url));
-      return null;
+    const open = window.open.bind(window);
+    window.open = ((url?: string | URL, target?: string, features?: string) => {
+      if (String(url).startsWith('tel:')) dials.push(String(url));
+      return open(url, target, features);
     }) as typeof window.open;
+    // Last in the bubbling, so that a handler holding the link back has already run.
+    addEventListener('click', (event) => {
+      const link = event.composedPath().find((target): target is HTMLAnchorElement => target instanceof HTMLAnchorElement);
+      const address = link?.getAttribute('href');
+      if (address?.startsWith('tel:') && !event.defaultPrevented) dials.push(address);
+    });
   });
+}
+
+/**
+ * Long enough for a desktop Chromium, once it has taken a telephone address, to ask about the outside application
+ * that opens it (some 100 ms, after it has looked one up): a tab the question stops is stopped by then.
+ */
+export const BROWSER_ASKS_MS = 1000;
+
+/** The telephone addresses that reached the browser itself, whichever way a page handed them over. */
+export interface TelephoneNavigations {
+  /** Waits until `count` addresses have reached the browser; answers them, oldest first. */
+  waitFor(count: number, timeout?: number): Promise<string[]>;
+}
+
+/** From now on, records the "tel:" addresses the browser sets out to open in any tab of this context. */
+export function watchTelephoneNavigations(context: BrowserContext): TelephoneNavigations {
+  const addresses: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith('tel:')) addresses.push(request.url());
+  });
+  return {
+    async waitFor(count, timeout = 10_000) {
+      const start = Date.now();
+      while (addresses.length < count) {
+        if (Date.now() - start > timeout) throw new Error(`${addresses.length} telephone addresses reached the browser after ${timeout} ms`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return addresses;
+    },
+  };
 }
 
 /** The addresses recorded since the page was loaded, oldest first. */

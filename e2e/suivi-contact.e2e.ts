@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { startE2e, waitForPath, type E2eContext } from './harness';
+import { BROWSER_ASKS_MS, startE2e, waitForPath, watchTelephoneNavigations, type E2eContext } from './harness';
 import { replaceInApp, signInToSettledHome } from './sign-in-steps';
 
 const GW = '/gateway-mobile/direct/api/ezo';
@@ -152,5 +152,16 @@ describe('the "Contact" tab of a claim', () => {
     await lien.waitFor({ state: 'hidden' });
     await contact(page).locator('ezo-suivi-contact-conseiller span', { hasText: '02 99 00 12 34' }).waitFor();
     await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  it("a tap on the handler's number hands it to the browser, and the claim's tabs keep answering", async () => {
+    const page = await signInToSettledHome(e);
+    const browserTook = watchTelephoneNavigations(page.context());
+    await ouvrirContact(page, '2017004977');
+    await contact(page).locator('ezo-suivi-contact-conseiller a', { hasText: '02 99 00 12 34' }).click();
+    assert.deepEqual(await browserTook.waitFor(1), ['tel:0299001234']);
+    await page.waitForTimeout(BROWSER_ASKS_MS);
+    await detail(page).locator('.ezosuivi-tab-button', { hasText: 'Suivi' }).click();
+    await contact(page).waitFor({ state: 'detached' });
   });
 });

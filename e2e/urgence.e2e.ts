@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { dials, recordDials, startE2e, waitForNoLoading, waitForPath, type E2eContext } from './harness';
-import { openSignIn, signIn, signInPage } from './sign-in-steps';
+import { answerLine } from './contact-steps';
+import { BROWSER_ASKS_MS, dials, recordDials, startE2e, waitForNoLoading, waitForPath, watchTelephoneNavigations, type E2eContext } from './harness';
+import { openSignIn, signIn, signInPage, tabBar, visiblePage } from './sign-in-steps';
 
 const COORDINATES = '/quadrix/ostrale/api/external/coordinates';
 /** The assistance line of every number outside production, and the SOS line of the mock build. */
@@ -11,7 +12,7 @@ const ASSISTANCE = '1 99 00 00 00';
 const SOS_LINE = '+33199000090';
 const SOS_TITLE = "Besoin de secours en France ou à l'étranger ? Appelez, vous êtes géolocalisé !";
 
-describe('emergency assistance without signing in', () => {
+describe('emergency assistance', () => {
   let e: E2eContext;
   before(async () => {
     e = await startE2e();
@@ -43,7 +44,18 @@ describe('emergency assistance without signing in', () => {
   /** Opens the emergency page with the sign-in page's "Assistances" button. */
   async function openAssistances(page: Page): Promise<Locator> {
     await signInPage(page).getByRole('button', { name: 'Assistances' }).click();
-    await waitForPath(page, (p) => p === '/urgence;modeConnecte=false');
+    return emergencyPage(page, '/urgence;modeConnecte=false');
+  }
+
+  /** Opens the emergency page with the "Assistances" line of the contact assistant of the Contact tab. */
+  async function openAssistancesFromContact(page: Page): Promise<Locator> {
+    await answerLine(page, 'Assistances').click();
+    return emergencyPage(page, '/urgence;modeConnecte=true');
+  }
+
+  /** The emergency page once it is at `path`, its title shown and its loading over. */
+  async function emergencyPage(page: Page, path: string): Promise<Locator> {
+    await waitForPath(page, (p) => p === path);
     const view = page.locator('app-urgence');
     await view.locator('ion-title', { hasText: 'Assistances' }).waitFor();
     await waitForNoLoading(page);
@@ -101,6 +113,28 @@ describe('emergency assistance without signing in', () => {
     await waitForDials(page, 2);
     assert.deepEqual(await dials(page), ['tel: +33 ' + ASSISTANCE, 'tel: 112']);
     assert.deepEqual(await bodies(), []);
+  });
+
+  it('00000001 signed in, from the Contact tab: after a call the back chevron leads back to the tab, and the next call goes', async () => {
+    const page = await phone();
+    const browserTook = watchTelephoneNavigations(page.context());
+    await signIn(e, page);
+    await waitForPath(page, (p) => p === '/tabs/accueil', 15_000);
+    await tabBar(page).locator('ion-tab-button', { hasText: 'Contact' }).click();
+    await waitForPath(page, (p) => p === '/tabs/contact');
+    const habitation = (await openAssistancesFromContact(page)).locator('ion-item.assistance', { hasText: 'Assistance habitation' });
+    await habitation.click();
+    await waitForDials(page, 1);
+    await browserTook.waitFor(1);
+    await page.waitForTimeout(BROWSER_ASKS_MS);
+
+    await visiblePage(page).locator('ion-header ion-back-button').getByRole('button', { name: 'Retour' }).click();
+    await waitForPath(page, (p) => p === '/tabs/contact');
+    const view = await openAssistancesFromContact(page);
+    await view.locator('ion-footer ion-item').click();
+    await waitForDials(page, 2);
+    assert.deepEqual(await dials(page), ['tel: +33 ' + ASSISTANCE, 'tel: ' + SOS_LINE]);
+    assert.equal((await browserTook.waitFor(2)).length, 2);
   });
 
   describe('the sign-in page’s SOS footer', () => {

@@ -7,6 +7,7 @@ import { provideRouter, Router, RouterOutlet, type Routes } from '@angular/route
 import { IonicModule } from '@ionic/angular';
 import { of } from 'rxjs';
 
+import { TELEPHONE_LINK_TEST_PROVIDER } from '../files/telephone-link.testing';
 import type { DeclaConfig } from './decla-config';
 import type { DeclaInfo } from './decla-info';
 import { DeclaInfoResolver } from './decla-info.resolver';
@@ -50,6 +51,7 @@ export function configureDecla(options: DeclaTestOptions = {}): HttpTestingContr
       provideHttpClientTesting(),
       provideRouter(options.routes ?? []),
       { provide: DECLA_CLIENT_NUMBER, useValue: () => client },
+      TELEPHONE_LINK_TEST_PROVIDER,
       ...(options.providers ?? []),
     ],
   });

@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { NgbAccordionModule, NgbPopoverModule } from '@ng-bootstrap/ng-bootstrap';
 
 import { NoopTaggingStore } from '../ezo-decla/widgets/noop-tagging-store';
+import { TelephoneLinksDirective } from '../files/telephone-links.directive';
 import { provideSessionEndResets } from '../session-end.registry';
 import { CapAdresseService } from './api/cap-adresse.service';
 import { ChronologieSinistreService } from './api/chronologie-sinistre.service';
@@ -131,7 +132,7 @@ const WIDGETS = [
 
 /** The claims tracking module: the claims list and a claim's detail, routed by the host, and their widgets. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule, NgbPopoverModule, ReactiveFormsModule],
+  imports: [CommonModule, IonicModule, RouterModule, NgbAccordionModule, NgbPopoverModule, ReactiveFormsModule, TelephoneLinksDirective],
   declarations: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...DOSSIER_PARTS, ...CONTACT_PARTS, ...PIPES, ...WIDGETS],
   exports: [...PAGES, ...LIST_PARTS, ...DETAIL_PARTS, ...DOSSIER_PARTS, ...CONTACT_PARTS, ...PIPES, ...WIDGETS],
 })

@@ -1,3 +1,4 @@
+import { captureConsole } from '../testing/console-capture.testing';
 import { isDiallable } from './telephone-link';
 import { TelephoneLinkBrowser } from './telephone-link.browser';
 import { TelephoneLinkPhone } from './telephone-link.phone';
@@ -24,20 +25,39 @@ describe('TelephoneLinkInterface', () => {
   });
 
   describe('in a browser', () => {
-    it('opens a diallable address in the page itself and records it as given, blanks included', async () => {
+    /** Catches the links the variant follows, as they stand when followed. */
+    function catchLinks() {
+      const followed: { href: string | null; target: string; rel: string; inDocument: boolean }[] = [];
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+        followed.push({ href: this.getAttribute('href'), target: this.target, rel: this.rel, inDocument: this.isConnected });
+      });
+      return followed;
+    }
+
+    it('follows each diallable address as a link of a context of its own, never the page itself, and leaves no link behind', async () => {
+      const followed = catchLinks();
       const open = vi.spyOn(window, 'open').mockReturnValue(null);
       const link = new TelephoneLinkBrowser();
       await expect(link.open('tel: +33 1 99 00 00 00')).resolves.toBe(true);
-      expect(open).toHaveBeenCalledExactlyOnceWith('tel: +33 1 99 00 00 00', '_self');
-      expect(link.calls).toEqual([['open', 'tel: +33 1 99 00 00 00']]);
+      await expect(link.open('tel:112')).resolves.toBe(true);
+      expect(followed).toEqual([
+        { href: 'tel: +33 1 99 00 00 00', target: '_blank', rel: 'noopener noreferrer', inDocument: true },
+        { href: 'tel:112', target: '_blank', rel: 'noopener noreferrer', inDocument: true },
+      ]);
+      expect(open).not.toHaveBeenCalled();
+      expect(document.querySelectorAll('a').length).toBe(0);
+      expect(link.calls).toEqual([
+        ['open', 'tel: +33 1 99 00 00 00'],
+        ['open', 'tel:112'],
+      ]);
     });
 
-    it('records a refused address, opens nothing and says why in the console', async () => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    it('records a refused address, follows nothing and says why in the console', async () => {
+      const followed = catchLinks();
+      const log = captureConsole('log');
       const link = new TelephoneLinkBrowser();
       await expect(link.open('tel:*21*0612345678#')).resolves.toBe(false);
-      expect(open).not.toHaveBeenCalled();
+      expect(followed).toEqual([]);
       expect(link.calls).toEqual([['open', 'tel:*21*0612345678#']]);
       expect(log).toHaveBeenCalledWith(expect.stringContaining('TelephoneLinkInterface.open'), '"tel:*21*0612345678#"');
     });

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import type { MockInstance } from 'vitest';
 
 import { Environment } from '../../environments/environment';
 import { sosCoordinates } from '../api/model/coordinates-ostrale';
+import { catchTelephoneLinks } from '../files/telephone-link.testing';
 import { FakePlatform } from '../testing/page-test-harness';
 import { DIAL_WAIT_MS, EmergencyCallService } from './emergency-call.service';
 import { place } from '../geolocation/geocoder-place.testing';
@@ -20,7 +20,7 @@ describe('EmergencyCallService', () => {
   let http: HttpTestingController;
   let doubles: EmergencyDoubles;
   let platform: FakePlatform;
-  let open: MockInstance<Window['open']>;
+  let followed: string[];
 
   beforeEach(() => {
     doubles = emergencyDoubles();
@@ -30,7 +30,7 @@ describe('EmergencyCallService', () => {
     });
     service = TestBed.inject(EmergencyCallService);
     http = TestBed.inject(HttpTestingController);
-    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    followed = catchTelephoneLinks();
   });
 
   afterEach(() => {
@@ -39,7 +39,7 @@ describe('EmergencyCallService', () => {
   });
 
   /** The addresses handed to the dialler so far. */
-  const dialled = () => open.mock.calls.map(([address]) => address);
+  const dialled = () => [...followed];
 
   describe('callQuadrixWS waits a bounded time for the case system', () => {
     beforeEach(() => vi.useFakeTimers());

@@ -157,7 +157,7 @@ export interface EmergencyDoubles {
   position: FakeDevicePosition;
   geocoder: FakeGeocoder;
   shell: FakeNativeShell;
-  /** The real browser variant: its `calls` are the addresses asked for; spy on `window.open` to see those dialled. */
+  /** The real browser variant: its `calls` are the addresses asked for; `catchTelephoneLinks` catches those dialled. */
   telephone: TelephoneLinkBrowser;
 }
 

@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
+import { TelephoneLinkInterface } from '../../files/telephone-link';
+import type { TelephoneLinkBrowser } from '../../files/telephone-link.browser';
+import { catchTelephoneLinks } from '../../files/telephone-link.testing';
 import { DeclaAutoService } from '../auto/services/decla-auto.service';
 import { CaisseService } from '../caisse.service';
 import { configureDeclaScreens, MOUNT } from '../decla.testing';
@@ -93,6 +96,16 @@ describe('ChoixAutoDabComponent', () => {
     expect(warning.querySelector('ezo-decla-icon svg use')?.getAttribute('href')).toBe('assets/decla-sinistre/ezo-icons.svg#icon-warning');
     expect(choice.text(warning)).toContain('indemnisation au ' + DECLA_CONTACTS.tivTelephone + ' ou adresser');
     expect(warning.querySelector('a[href="tel:0199005678"]')?.textContent ?? null).toBe(linked ? DECLA_CONTACTS.tivTelephone : null);
+  });
+
+  it('dials a tap on the freephone link through the telephone capability, which the page itself never follows', async () => {
+    const followed = catchTelephoneLinks();
+    const choice = await openChoice({ isTiv: true, width: 767 });
+    choice.choose('Habitation');
+    const number = (choice.warning() as HTMLElement).querySelector('a[href="tel:0199005678"] b') as HTMLElement;
+    const followedByPage = number.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const telephone = TestBed.inject(TelephoneLinkInterface) as TelephoneLinkBrowser;
+    expect([followedByPage, telephone.calls, followed]).toEqual([false, [['open', 'tel:0199005678']], ['tel:0199005678']]);
   });
 
   it('tags its display once, and a choice sends nothing more', async () => {

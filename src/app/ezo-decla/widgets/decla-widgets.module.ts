@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { TelephoneLinksDirective } from '../../files/telephone-links.directive';
 import { SaveIfChangedDirective } from '../save-if-changed.directive';
 import { CheckboxUniqueChoiceComponent } from './checkbox-unique-choice.component';
 import { DangerBoxComponent } from './danger-box.component';
@@ -27,8 +28,8 @@ const WIDGETS = [
 
 /** The widgets and directives that the declaration screens share. */
 @NgModule({
-  imports: [RouterModule],
+  imports: [RouterModule, TelephoneLinksDirective],
   declarations: WIDGETS,
-  exports: WIDGETS,
+  exports: [...WIDGETS, TelephoneLinksDirective],
 })
 export class DeclaWidgetsModule {}

@@ -2,6 +2,9 @@ import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgbConfig, NgbModalConfig } from '@ng-bootstrap/ng-bootstrap';
 
+import { TelephoneLinkInterface } from '../../files/telephone-link';
+import type { TelephoneLinkBrowser } from '../../files/telephone-link.browser';
+import { TELEPHONE_LINK_TEST_PROVIDER, catchTelephoneLinks } from '../../files/telephone-link.testing';
 import { DeclaWidgetsModule } from './decla-widgets.module';
 import { YesNoModalComponent } from './yes-no-modal.component';
 
@@ -16,7 +19,7 @@ class Asking {
 
 describe('YesNoModalComponent', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({});
+    TestBed.configureTestingModule({ providers: [TELEPHONE_LINK_TEST_PROVIDER] });
     TestBed.inject(NgbConfig).animation = false;
   });
   afterEach(() => {
@@ -72,6 +75,15 @@ describe('YesNoModalComponent', () => {
     expect(body.querySelector('a b')?.textContent).toBe('01 99 00 12 34');
     expect(body.querySelector('script')).toBeNull();
     expect(body.querySelector('[onerror]')).toBeNull();
+  });
+
+  it('dials a tap on a telephone link of its message through the telephone capability, which the page itself never follows', async () => {
+    const followed = catchTelephoneLinks();
+    await open();
+    const number = dialog()?.querySelector('.modal-body a b') as HTMLElement;
+    const followedByPage = number.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const telephone = TestBed.inject(TelephoneLinkInterface) as TelephoneLinkBrowser;
+    expect([followedByPage, telephone.calls, followed]).toEqual([false, [['open', 'tel:0199001234']], ['tel:0199001234']]);
   });
 
   it('stays open on a tap beside it and on Escape, and sets those defaults for every later dialog', async () => {

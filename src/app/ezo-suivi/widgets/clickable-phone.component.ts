@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
 
-/** A phone number: a "tel:" link on narrow screens, plain text from 768 px on. */
+/** A phone number: a "tel:" link on narrow screens, dialled through the telephone capability; plain text from 768 px on. */
 @Component({
   selector: 'ezo-suivi-clickable-phone',
   template: `
-    <a class="ezosuivi-phone-link" [attr.href]="'tel:' + calledNumero" ezoSuiviTag="cta" on="click" to="cta.nomCta" [set]="tracking">{{ displayedNumero }}</a>
+    <a class="ezosuivi-phone-link" appTelephoneLinks [attr.href]="'tel:' + calledNumero" ezoSuiviTag="cta" on="click" to="cta.nomCta" [set]="tracking">{{ displayedNumero }}</a>
     <span class="ezosuivi-phone-text">{{ displayedNumero }}</span>
   `,
   styles: `

@@ -3,6 +3,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 
+import { TelephoneLinkInterface } from '../../files/telephone-link';
+import type { TelephoneLinkBrowser } from '../../files/telephone-link.browser';
+import { TELEPHONE_LINK_TEST_PROVIDER, catchTelephoneLinks } from '../../files/telephone-link.testing';
 import { ExternalPageInterface } from '../../shared/external-page/external-page';
 import { SuiviService } from '../services/suivi.service';
 import { SuiviModule } from '../suivi.module';
@@ -33,13 +36,18 @@ const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like
 
 describe('phone widgets', () => {
   let store: RecordingStore;
+  let telephone: TelephoneLinkBrowser;
+  /** The "tel:" links followed: the telephone capability's own, and any the browser would follow in the page. */
+  let followed: string[];
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [SuiviModule.forRoot({ taggingStore: RecordingStore })],
-      providers: [provideHttpClient(), RecordingStore, { provide: ExternalPageInterface, useValue: { open: vi.fn() } }],
+      providers: [provideHttpClient(), RecordingStore, { provide: ExternalPageInterface, useValue: { open: vi.fn() } }, TELEPHONE_LINK_TEST_PROVIDER],
     });
     TestBed.inject(NgbConfig).animation = false;
     store = TestBed.inject(RecordingStore);
+    telephone = TestBed.inject(TelephoneLinkInterface) as TelephoneLinkBrowser;
+    followed = catchTelephoneLinks();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -63,8 +71,13 @@ describe('phone widgets', () => {
       expect([link.textContent, text.textContent]).toEqual([shown, shown]);
     });
 
+    it('dials a tap on the number through the telephone capability, which the page itself never follows', () => {
+      const { link } = render('02.99-12.34-56');
+      const followedByPage = link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      expect([followedByPage, telephone.calls, followed]).toEqual([false, [['open', 'tel:0299123456']], ['tel:0299123456']]);
+    });
+
     it('tags a tap on the number with its label, and sends nothing without one', () => {
-      vi.spyOn(HTMLAnchorElement.prototype, 'click');
       const tagged = render('01.23', 'CTA>appel');
       tagged.link.dispatchEvent(new MouseEvent('click', { cancelable: true }));
       expect(store.changes).toEqual([{ event: 'cta', path: 'cta.nomCta', set: 'CTA>appel' }]);
@@ -97,10 +110,7 @@ describe('phone widgets', () => {
 
     function render(userAgent: string, droits: string[]) {
       vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
-      const calls: string[] = [];
-      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-        calls.push(this.getAttribute('href') ?? '');
-      });
+      const calls = telephone.calls;
       TestBed.inject(SuiviService).droits = droits;
       const fixture = TestBed.createComponent(MobileHost);
       fixture.detectChanges();
@@ -116,7 +126,7 @@ describe('phone widgets', () => {
       const { button, press, calls } = render(IPHONE, ['callCounselor']);
       expect(button.textContent).toContain('Rappeler le conseiller');
       press();
-      expect(calls).toEqual(['tel:0299 123456']);
+      expect([calls, followed]).toEqual([[['open', 'tel:0299 123456']], ['tel:0299 123456']]);
       expect(button.textContent).not.toContain('Rappeler le conseiller');
       expect(button.querySelector('.ezosuivi-mobile-numero-shown')?.textContent).toBe('02.99 12.34.56');
     });

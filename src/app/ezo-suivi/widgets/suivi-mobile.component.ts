@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 
+import { TEL_SCHEME, TelephoneLinkInterface } from '../../files/telephone-link';
 import { isMobileUserAgent } from './mobile-user-agent';
 
 /** The number without its dots; blanks stay. */
@@ -18,8 +19,7 @@ export const cleanNumero = (numero: string | null | undefined): string => (numer
 })
 export class SuiviMobileComponent {
   private readonly document = inject(DOCUMENT);
-
-  @ViewChild('telLink', { static: true }) private readonly telLink!: ElementRef<HTMLAnchorElement>;
+  private readonly telephoneLink = inject(TelephoneLinkInterface);
 
   /** Opening hours of the line: markup from the gateway. */
   @Input() horaires: string | null | undefined;
@@ -37,12 +37,12 @@ export class SuiviMobileComponent {
 
   /** The number has been revealed; it never goes back. */
   showNumero = false;
-  /** `numero` without its dots, the address of the hidden "tel:" link. */
+  /** `numero` without its dots, as dialled. */
   onlyNumero = '';
 
   /** Run by the rights guard: a phone offers the call; every browser then shows the number. */
   showOrMakeCall(): void {
-    if (isMobileUserAgent(this.document.defaultView?.navigator.userAgent ?? '')) this.telLink.nativeElement.click();
+    if (isMobileUserAgent(this.document.defaultView?.navigator.userAgent ?? '')) void this.telephoneLink.open(TEL_SCHEME + this.onlyNumero);
     this.showNumero = true;
   }
 }

@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationError, Router, type Event } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import type { MockInstance } from 'vitest';
 
 import { Environment } from '../../../environments/environment';
 import { AnalyticsInterface } from '../../analytics/analytics';
 import { FEATURE } from '../../constants/feature';
+import { catchTelephoneLinks } from '../../files/telephone-link.testing';
 import { KeyValueStorageInterface } from '../../storage/key-value-storage';
 import { FakeAnalytics, FakePlatform } from '../../testing/page-test-harness';
 import { place } from '../../geolocation/geocoder-place.testing';
@@ -27,7 +27,7 @@ describe('LoginSosFooter', () => {
   let analytics: FakeAnalytics;
   let routerEvents: Subject<Event>;
   let http: HttpTestingController;
-  let open: MockInstance<Window['open']>;
+  let followed: string[];
 
   /** Creates the footer as the sign-in page does, with the switches as set before. */
   function create(): LoginSosFooter {
@@ -58,7 +58,7 @@ describe('LoginSosFooter', () => {
     analytics = new FakeAnalytics();
     routerEvents = new Subject<Event>();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    followed = catchTelephoneLinks();
   });
 
   afterEach(() => {
@@ -238,7 +238,7 @@ describe('LoginSosFooter', () => {
   });
 
   describe('the calls', () => {
-    const dialled = () => open.mock.calls.map(([address]) => address);
+    const dialled = () => [...followed];
 
     it('posts a stored client’s position before the SOS, and reports the tap under "Connexion"', async () => {
       storeClient();

@@ -1,6 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
-import type { MockInstance } from 'vitest';
 
+import { catchTelephoneLinks } from '../../files/telephone-link.testing';
 import { MemoryStorage } from '../key-value-storage.testing';
 import type { LoginPage } from '../login.page';
 import { createLoginPage, type LoginPageBed } from '../login-page.testing';
@@ -13,13 +13,13 @@ describe('the sign-in page’s SOS footer', () => {
   let bed: LoginPageBed;
   let storage: MemoryStorage;
   let versionAnswer: () => void;
-  let open: MockInstance<Window['open']>;
+  let followed: string[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     storage = new MemoryStorage();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    followed = catchTelephoneLinks();
     bed = createLoginPage({
       storage,
       providers: [
@@ -129,6 +129,6 @@ describe('the sign-in page’s SOS footer', () => {
     expect(sos()?.querySelector('img')?.getAttribute('src')).toBe('/assets/imgs/assistance-sos.svg');
     sos()?.querySelector<HTMLElement>('ion-item')?.click();
     await settle();
-    expect(open.mock.calls.map(([address]) => address)).toEqual(['tel: +33199000090']);
+    expect(followed).toEqual(['tel: +33199000090']);
   });
 });

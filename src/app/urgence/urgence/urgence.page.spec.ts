@@ -4,10 +4,10 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import type { MockInstance } from 'vitest';
 
 import { Environment } from '../../../environments/environment';
 import { FEATURE } from '../../constants/feature';
+import { catchTelephoneLinks } from '../../files/telephone-link.testing';
 import type { GroupeAssistance, NumeroAssistance } from '../../edition/groupe-assistance';
 import { GeolocationPopoverService } from '../../geolocation/geolocation-popover.service';
 import type { GeolocationResult } from '../../geolocation/position-coordinates';
@@ -56,7 +56,7 @@ describe('UrgencePage', () => {
   let storage: MemoryStorage;
   let params: BehaviorSubject<ParamMap>;
   let detectGeolocation: ReturnType<typeof vi.fn>;
-  let open: MockInstance<Window['open']>;
+  let followed: string[];
 
   afterEach(() => {
     Object.assign(FEATURE, switches);
@@ -89,7 +89,7 @@ describe('UrgencePage', () => {
     params = new BehaviorSubject(convertToParamMap(modeConnecte === null ? {} : { modeConnecte }));
     detectGeolocation = vi.fn(async () => position);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    open = vi.spyOn(window, 'open').mockReturnValue(null);
+    followed = catchTelephoneLinks();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), UrgencePageModule],
       providers: [
@@ -120,7 +120,7 @@ describe('UrgencePage', () => {
       return pieces.join(' ').replace(/\s+/g, ' ').trim();
     });
   /** The addresses handed to the dialler, in order. */
-  const dialled = () => open.mock.calls.map(([address]) => address);
+  const dialled = () => [...followed];
   const posts = () => http.match(COORDINATES);
 
   describe('the local emergency number of the position', () => {

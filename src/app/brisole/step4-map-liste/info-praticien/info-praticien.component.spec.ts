@@ -6,11 +6,13 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import type { PartenaireSante } from '../../../api/model/partenaire-sante';
 import { TelephoneLinkInterface } from '../../../files/telephone-link';
 import { TelephoneLinkBrowser } from '../../../files/telephone-link.browser';
+import { catchTelephoneLinks } from '../../../files/telephone-link.testing';
 import { GeolocationPopoverService } from '../../../geolocation/geolocation-popover.service';
 import { ItineraryLauncherInterface } from '../../../geolocation/itinerary-launcher';
 import { ItineraryLauncherBrowser } from '../../../geolocation/itinerary-launcher.browser';
 import type { GeolocationResult } from '../../../geolocation/position-coordinates';
 import { ionicElementsDefined } from '../../../shared/ionic-elements.testing';
+import { captureConsole } from '../../../testing/console-capture.testing';
 import { FakePopovers, pageDoubles, pageTestProviders, type PageDoubles } from '../../../testing/page-test-harness';
 import { partenaire } from '../partenaire.testing';
 import { Step4MapListePageModule } from '../step4-map-liste.module';
@@ -37,7 +39,7 @@ describe('InfoPraticienComponent', () => {
   let telephone: TelephoneLinkBrowser;
   let launcher: ItineraryLauncherBrowser;
   let detectGeolocation: ReturnType<typeof vi.fn<GeolocationPopoverService['detectGeolocation']>>;
-  let windowOpen: { mock: { calls: unknown[][] } };
+  let followed: string[];
 
   function ouvrir(praticien: PartenaireSante = CHIROPRACTEUR, index = 1, position: () => Promise<GeolocationResult> = async () => ({ latitude: 46.467751, longitude: 2.102144 })): void {
     doubles = pageDoubles();
@@ -45,7 +47,7 @@ describe('InfoPraticienComponent', () => {
     telephone = new TelephoneLinkBrowser();
     launcher = new ItineraryLauncherBrowser(new EventTarget());
     detectGeolocation = vi.fn(position);
-    windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
+    followed = catchTelephoneLinks();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), Step4MapListePageModule],
       providers: [
@@ -109,6 +111,7 @@ describe('InfoPraticienComponent', () => {
       ['03.23.00.11.22;x', false],
     ])('%s: page name first, then dialled as written: %s', async (numero, compose) => {
       ouvrir({ ...CHIROPRACTEUR, telephone: numero });
+      const log = captureConsole('log');
       const ordre: string[] = [];
       doubles.analytics.trackStatePageLogged.mockImplementation(() => ordre.push('page'));
       vi.spyOn(telephone, 'open').mockImplementation(async (adresse) => {
@@ -117,7 +120,8 @@ describe('InfoPraticienComponent', () => {
       });
       el().querySelector<HTMLElement>('ion-button')!.click();
       await fixture.whenStable();
-      expect([ordre, pagesVues(), windowOpen.mock.calls]).toEqual([['page', 'open'], [PAGE_TELEPHONE], compose ? [[`tel:${numero}`, '_self']] : []]);
+      expect([ordre, pagesVues(), followed]).toEqual([['page', 'open'], [PAGE_TELEPHONE], compose ? [`tel:${numero}`] : []]);
+      expect(log.mock.calls).toEqual(compose ? [] : [[expect.stringContaining('TelephoneLinkInterface.open'), JSON.stringify(`tel:${numero}`)]]);
       expect(el().querySelector('ion-button')?.textContent?.trim()).toBe(numero);
     });
   });

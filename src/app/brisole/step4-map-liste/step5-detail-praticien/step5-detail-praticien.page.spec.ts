@@ -11,6 +11,7 @@ import type { DetailPartenaire } from '../../../api/model/detail-partenaire';
 import type { PartenaireSante } from '../../../api/model/partenaire-sante';
 import { TelephoneLinkInterface } from '../../../files/telephone-link';
 import { TelephoneLinkBrowser } from '../../../files/telephone-link.browser';
+import { catchTelephoneLinks } from '../../../files/telephone-link.testing';
 import { HttpAuthInterceptor } from '../../../http-auth.interceptor';
 import { HttpEventsService } from '../../../http-events.service';
 import { NetworkService } from '../../../network.service';
@@ -211,7 +212,7 @@ describe('Step5DetailPraticienPage', () => {
   });
 
   it('sends its page name once the platform is ready, and dials the number with its dots without a page name', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const followed = catchTelephoneLinks();
     await ouvrir();
     await repondre(DETAIL);
     page.ionViewDidEnter();
@@ -219,7 +220,7 @@ describe('Step5DetailPraticienPage', () => {
     expect([doubles.platform.ready.mock.calls.length, doubles.analytics.trackStatePageLogged.mock.calls]).toEqual([1, [[PAGE_DETAIL]]]);
     el().querySelector<HTMLElement>('button.telephone')!.click();
     await fixture.whenStable();
-    expect([open.mock.calls, doubles.analytics.trackStatePageLogged.mock.calls.length]).toEqual([[['tel:03.23.00.11.22', '_self']], 1]);
+    expect([followed, doubles.analytics.trackStatePageLogged.mock.calls.length]).toEqual([['tel:03.23.00.11.22'], 1]);
   });
 
   it('the close button dismisses the modal', async () => {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import type { ChronologieSinistre } from '../../../api/model/chronologie-sinistre';
+import { TELEPHONE_LINK_TEST_PROVIDER } from '../../../files/telephone-link.testing';
 import { ExternalPageInterface } from '../../../shared/external-page/external-page';
 import { SuiviModule } from '../../suivi.module';
 import { CODES_TUILE } from './tuile-config';
@@ -26,7 +27,7 @@ const DOSSIER = 'Voir Dossier';
 describe('ChronologieComponent', () => {
   afterEach(() => vi.restoreAllMocks());
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [SuiviModule.forRoot({})], providers: [{ provide: ExternalPageInterface, useValue: { open: vi.fn() } }] });
+    TestBed.configureTestingModule({ imports: [SuiviModule.forRoot({})], providers: [{ provide: ExternalPageInterface, useValue: { open: vi.fn() } }, TELEPHONE_LINK_TEST_PROVIDER] });
   });
 
   function render(events: ChronologieSinistre[] | null, poste?: string) {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
+import { TELEPHONE_LINK_TEST_PROVIDER } from '../../../files/telephone-link.testing';
 import type { GestionnaireSinistre } from '../../model/sinistre';
 import { SuiviModule } from '../../suivi.module';
 import { RecordingStore } from '../../widgets/recording-tagging-store.testing';
@@ -44,7 +45,7 @@ describe('titleCase', () => {
 });
 
 describe('the handler blocks', () => {
-  beforeEach(() => TestBed.configureTestingModule({ imports: [SuiviModule.forRoot({ taggingStore: RecordingStore })], providers: [RecordingStore] }));
+  beforeEach(() => TestBed.configureTestingModule({ imports: [SuiviModule.forRoot({ taggingStore: RecordingStore })], providers: [RecordingStore, TELEPHONE_LINK_TEST_PROVIDER] }));
 
   function render(value: GestionnaireSinistre | null) {
     const fixture = TestBed.createComponent(Host);

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, type TestRequest } fro
 import { Component } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 
+import { TELEPHONE_LINK_TEST_PROVIDER } from '../../../files/telephone-link.testing';
 import type { IntervenantSinistre } from '../../model/expertise';
 import { SuiviModule } from '../../suivi.module';
 
@@ -40,7 +41,7 @@ describe('ListIntervenantsComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [SuiviModule.forRoot({ baseUrl: 'https://gw.example', apiUrl: '/api/ezo' })],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [provideHttpClient(), provideHttpClientTesting(), TELEPHONE_LINK_TEST_PROVIDER],
     });
     http = TestBed.inject(HttpTestingController);
   });

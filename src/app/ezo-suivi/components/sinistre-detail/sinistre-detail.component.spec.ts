@@ -9,6 +9,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import type { ChronologieSinistre } from '../../../api/model/chronologie-sinistre';
+import { TELEPHONE_LINK_TEST_PROVIDER } from '../../../files/telephone-link.testing';
 import { ExternalPageInterface } from '../../../shared/external-page/external-page';
 import { ionicElementsDefined } from '../../../shared/ionic-elements.testing';
 import type { SinistreDetailInfo } from '../../model/resolved-info';
@@ -84,6 +85,7 @@ describe('SinistreDetailComponent', () => {
         provideHttpClientTesting(),
         RecordingStore,
         { provide: ExternalPageInterface, useValue: { open: vi.fn() } },
+        TELEPHONE_LINK_TEST_PROVIDER,
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
         provideRouter(routes()),
       ],
