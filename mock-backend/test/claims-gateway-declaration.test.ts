@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { IDENTIFICATION_KEY } from '../src/auth';
 import { addDays, ddmmyyyy, franceDay } from '../src/france-time';
-import { useMockServer } from './support';
+import { clockAt, useMockServer } from './support';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 const DECLARATIONS = GW + '/declaration/declaration-client';
@@ -150,19 +150,19 @@ describe('claims gateway: declarations', () => {
         ['03/01/2027', 400],
       ] as const) {
         it(`answers ${status} for a claim dated ${date}`, async (t) => {
-          t.mock.timers.enable({ apis: ['Date'], now: NEW_YEAR_EVE_UTC });
+          clockAt(t, NEW_YEAR_EVE_UTC);
           assert.equal((await create(date, '00:15')).status, status);
         });
       }
 
       it('numbers a claim created at 23:30 UTC on 31 December in the new year of France', async (t) => {
-        t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2026, 11, 31, 23, 30) });
+        clockAt(t, Date.UTC(2026, 11, 31, 23, 30));
         const created = (await create('01/01/2027', '00:15')).body;
         assert.deepEqual([created.anneeSinistre, created.date], ['2027', '01/01/2027']);
       });
 
       it('dates the samples from France’s day', async (t) => {
-        t.mock.timers.enable({ apis: ['Date'], now: NEW_YEAR_EVE_UTC });
+        clockAt(t, NEW_YEAR_EVE_UTC);
         const d778 = (await send<Declaration>('GET', DECLARATIONS + '/778')).body;
         // Three days before 2 January, at 09:30 in Paris (08:30 UTC in winter).
         assert.deepEqual([d778.date, d778.anneeSinistre, d778.dateCreation], ['30/12/2026', '2026', '2026-12-30T08:30:00.000Z']);

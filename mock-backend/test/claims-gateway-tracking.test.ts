@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useMockServer } from './support';
+import { clockAt, useMockServer } from './support';
 
 const GW = '/gateway-mobile/direct/api/ezo';
 const EICAR = 'X5O!P%@AP[4\\PZX54(P^)7CC)7}$EICAR-STANDARD-ANTIVIRUS-TEST-FILE!$H+H*';
@@ -328,7 +328,7 @@ describe('claims gateway: the tracking services', () => {
     });
 
     it('labels the acknowledgement with the day in France', async (t) => {
-      t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2027, 0, 1, 23, 30) });
+      clockAt(t, Date.UTC(2027, 0, 1, 23, 30));
       assert.equal((await send('POST', GW + '/contact-gestionnaire/contact', message)).status, 200);
       assert.equal((await sortants()).at(-1)?.libelle, '20270102 Je transmets une information');
     });

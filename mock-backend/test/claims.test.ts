@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useMockServer } from './support';
+import { clockAt, useMockServer } from './support';
 
 interface Sinistre {
   id: string;
@@ -34,7 +34,7 @@ describe('claims list, chronology and announcements', () => {
 
     it('counts nbMonths back from today in France', async (t) => {
       // 23:30 UTC on 10 February 2019 is already 11 February in France: a month back is 11 January.
-      t.mock.timers.enable({ apis: ['Date'], now: Date.UTC(2019, 1, 10, 23, 30) });
+      clockAt(t, Date.UTC(2019, 1, 10, 23, 30));
       const list = (await read<Sinistre[]>('/api/ezo/liste-sinistre/sinistres?nbMonths=1')).body;
       assert.deepEqual(list.map((s) => s.id), ['2019000052', '2019000123', '2017004977']);
     });

@@ -1,4 +1,5 @@
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, type TestContext } from 'node:test';
 
 import { CLIENT_ID, CLIENT_SECRET, IDENTIFICATION_KEY } from '../src/auth';
 import { startMockServer, type RunningMockServer } from '../src/server';
@@ -213,4 +214,19 @@ export function useMockServer(options: { staticDir?: string } = {}): MockServerF
   after(() => mock?.close());
   beforeEach(() => fixture.reset());
   return fixture;
+}
+
+/**
+ * Sets the clock that `Date` reads, the server's included, to `instant` for the rest of the test (timers keep
+ * running). Node warns, the first time only, that its mock timers are experimental: that warning is caught here and
+ * any other one fails the test.
+ */
+export function clockAt(t: TestContext, instant: number): void {
+  const warnings = t.mock.method(process, 'emitWarning', () => undefined);
+  try {
+    t.mock.timers.enable({ apis: ['Date'], now: instant });
+  } finally {
+    warnings.mock.restore();
+  }
+  for (const call of warnings.mock.calls) assert.match(String(call.arguments[0]), /^The MockTimers API is an experimental feature/);
 }
