@@ -74,5 +74,6 @@ export function parseDdmmyyyy(text: string | null): CalendarDay | null {
   if (!match) return null;
   const [day, month, year] = match.slice(1).map(Number);
   const parsed = { year, month, day };
+  // The calendar rolls a day that does not exist (31/02) into the next month: a real day comes back unchanged.
   return compareDays(addDays(parsed, 0), parsed) === 0 ? parsed : null;
 }
